@@ -1,10 +1,11 @@
 import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
+import { arbPlugin } from './scripts/vite_arb_plugin';
 
 export default defineConfig({
   base: './',
-  plugins: [vue()],
+  plugins: [vue(), arbPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

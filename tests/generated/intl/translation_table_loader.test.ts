@@ -1,0 +1,25 @@
+import { describe, expect, it } from 'vitest';
+import { loadTranslationText } from '@/generated/intl/translation_table_loader';
+import { decodeTranslationTable, translationCodes } from '@/generated/intl/translation_tables';
+import { _findExact } from '@/generated/intl/messages_all';
+import { messages as en } from '@/generated/intl/messages_en';
+
+describe('loadTranslationText', () => {
+  // A code without a catalog yet serves the English texts, as its accessors do.
+  it.each(translationCodes)('%s gives its catalog as a table, or the English one', async (code) => {
+    const table = decodeTranslationTable(await loadTranslationText(code));
+    expect([...table]).toEqual([...(_findExact(code) ?? en).messages]);
+  });
+
+  it('keeps CR LF and trailing spaces through the JSON text', async () => {
+    const table = decodeTranslationTable(await loadTranslationText('zh_CN'));
+    expect(table.get('blood_type_tip')).toContain('\r\n');
+    expect(decodeTranslationTable(await loadTranslationText('en')).get('commonly_used_regex_example')).toBe('Example: ');
+  });
+});
+
+describe('decodeTranslationTable', () => {
+  it.each(['[]', 'null', '"text"', '{"a": 1}', '{"a": null}'])('refuses %s', (text) => {
+    expect(() => decodeTranslationTable(text)).toThrow();
+  });
+});
