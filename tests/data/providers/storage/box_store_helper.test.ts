@@ -1,0 +1,91 @@
+import { describe, expect, it, vi } from 'vitest';
+import { ProfileModel } from '@/data/models/profile_model';
+import { BoxStoreHelper } from '@/data/providers/storage/box_store_helper';
+import { FrameBoxStore } from '@/data/providers/storage/frame_box_store';
+import { MemoryByteFileSystem } from '@/data/providers/storage/memory_byte_file_system';
+
+const CONFIG = 'config_box';
+const SEARCH = 'search_history_box';
+
+async function setUp(fs = new MemoryByteFileSystem()) {
+  const store = new FrameBoxStore(async () => fs);
+  const compact = vi.spyOn(store, 'compact');
+  const report = vi.fn();
+  const helper = new BoxStoreHelper({ createStore: () => store, defaultProfile: () => ProfileModel.builtIn, report });
+  await helper.init('documents');
+  return { fs, store, helper, compact, report };
+}
+
+const profile = (locale: string) => ProfileModel.builtIn.copyWith({ locale });
+
+describe('BoxStoreHelper', () => {
+  it('compacts the profile box on the 20th and 40th write of a run, never on the 21st', async () => {
+    const { helper, compact } = await setUp();
+    const compactedAt: number[] = [];
+    for (let i = 1; i <= 41; i++) {
+      await helper.setProfile(profile(`l${i}`));
+      if (compact.mock.calls.length > compactedAt.length) compactedAt.push(i);
+    }
+    expect(compactedAt).toEqual([20, 40]);
+    expect(compact.mock.calls.every(([box]) => box === CONFIG)).toBe(true);
+  });
+
+  it('counts each box on its own, and from 0 in every run', async () => {
+    const fs = new MemoryByteFileSystem();
+    const first = await setUp(fs);
+    for (let i = 0; i < 19; i++) await first.helper.setProfile(profile('en_US'));
+    await first.helper.setSearchHistory(['a']);
+    expect(first.compact).not.toHaveBeenCalled();
+
+    const next = await setUp(fs);
+    await next.helper.setProfile(profile('en_US'));
+    for (let i = 0; i < 20; i++) await next.helper.setSearchHistory(['a']);
+    expect(next.compact.mock.calls).toEqual([[SEARCH]]);
+  });
+
+  it('does not count a put that failed, and passes its error on', async () => {
+    const { helper, store, compact } = await setUp();
+    for (let i = 0; i < 19; i++) await helper.setProfile(profile('en_US'));
+    vi.spyOn(store, 'put').mockRejectedValueOnce(new Error('disk full'));
+    await expect(helper.setProfile(profile('en_US'))).rejects.toThrow('disk full');
+    expect(compact).not.toHaveBeenCalled();
+    await helper.setProfile(profile('en_US'));
+    expect(compact).toHaveBeenCalledTimes(1);
+  });
+
+  it('reads the built-in profile on a fresh install and the stored one after a save', async () => {
+    const fs = new MemoryByteFileSystem();
+    const { helper } = await setUp(fs);
+    expect(await helper.getProfile()).toBe(ProfileModel.builtIn);
+    const saved = profile('zh_CN').copyWith({ theme: 'darkMode' });
+    await helper.setProfile(saved);
+    const read = await (await setUp(fs)).helper.getProfile();
+    expect(read.toJson()).toEqual(saved.toJson());
+  });
+
+  it.each([
+    ['text that is not JSON', '{"locale":"ja_JP",'],
+    ['JSON that is not an object', '["ja_JP"]'],
+    ['a part of the wrong type', '{"locale":"ja_JP","varnelConfig":7}'],
+  ])('keeps %s aside, reports it and goes on with the built-in profile', async (_, text) => {
+    const fs = new MemoryByteFileSystem();
+    const seed = await setUp(fs);
+    await seed.store.put(CONFIG, 'profile', text);
+    const { helper, store, report } = await setUp(fs);
+    expect(await helper.getProfile()).toBe(ProfileModel.builtIn);
+    expect(await store.get(CONFIG, 'profile_corrupt')).toBe(text);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the search history in stored order; a fresh or unreadable one reads as empty', async () => {
+    const { helper, store, report } = await setUp();
+    expect(await helper.getAllSearchHistory()).toEqual([]);
+    await helper.setSearchHistory(['b', 'a', '長さ']);
+    expect(await store.get(SEARCH, 'search_history')).toBe('["b","a","長さ"]');
+    expect(await helper.getAllSearchHistory()).toEqual(['b', 'a', '長さ']);
+    expect(report).not.toHaveBeenCalled();
+    await store.put(SEARCH, 'search_history', '["a",1]');
+    expect(await helper.getAllSearchHistory()).toEqual([]);
+    expect(report).toHaveBeenCalledTimes(1);
+  });
+});
