@@ -1,0 +1,101 @@
+// The app's deployment settings. Nothing secret lives in code: values come from
+// the `.env` asset (key=value lines, the login keys "email" and "password") and
+// from Vite's VITE_* variables at build time. Anything unset is empty, except the
+// time-outs, which fall back to their usual figures.
+
+export type EnvMap = Readonly<Record<string, string>>;
+
+export interface AppConfig {
+  /** Host of the service, e.g. "api.example.com"; may carry a scheme ("http://127.0.0.1:8080"). */
+  readonly serviceHost: string;
+  /** Token sent while no login has stored one. */
+  readonly defaultAccessToken: string;
+  /** Login credentials: the asset's "email"/"password", else the configured fallbacks. */
+  readonly loginEmail: string;
+  readonly loginPassword: string;
+  readonly analyticsHost: string;
+  readonly sentryDsn: string;
+  /** Host of the hosted privacy-policy and service-agreement pages; the service host when unset. */
+  readonly agreementHost: string;
+  readonly feedbackEmail: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+}
+
+/** Reads key=value lines; blank lines and "#" comments are skipped, surrounding quotes dropped. */
+export function parseEnvText(text: string): EnvMap {
+  const out: Record<string, string> = {};
+  for (const raw of text.split(/\r?\n/)) {
+    const line = raw.trim();
+    if (line === '' || line.startsWith('#')) continue;
+    const eq = line.indexOf('=');
+    if (eq <= 0) continue;
+    const key = line.slice(0, eq).trim();
+    let value = line.slice(eq + 1).trim();
+    if (value.length >= 2 && (value[0] === '"' || value[0] === "'") && value.endsWith(value[0])) {
+      value = value.slice(1, -1);
+    }
+    out[key] = value;
+  }
+  return out;
+}
+
+function pick(...candidates: (string | undefined)[]): string {
+  for (const c of candidates) if (c !== undefined && c.trim() !== '') return c.trim();
+  return '';
+}
+
+function millis(value: string, fallback: number): number {
+  const n = Number(value);
+  return value !== '' && Number.isInteger(n) && n > 0 ? n : fallback;
+}
+
+/** Builds the configuration from the asset's entries and Vite's variables. */
+export function appConfigFrom(asset: EnvMap, env: EnvMap): AppConfig {
+  const serviceHost = pick(env.VITE_SERVICE_HOST);
+  return {
+    serviceHost,
+    defaultAccessToken: pick(env.VITE_DEFAULT_ACCESS_TOKEN),
+    loginEmail: pick(asset.email, env.VITE_LOGIN_EMAIL),
+    loginPassword: pick(asset.password, env.VITE_LOGIN_PASSWORD),
+    analyticsHost: pick(env.VITE_ANALYTICS_HOST),
+    sentryDsn: pick(env.VITE_SENTRY_DSN),
+    agreementHost: pick(env.VITE_AGREEMENT_HOST, serviceHost),
+    feedbackEmail: pick(env.VITE_FEEDBACK_EMAIL),
+    connectTimeoutMs: millis(pick(env.VITE_CONNECT_TIMEOUT_MS), 15_000),
+    receiveTimeoutMs: millis(pick(env.VITE_RECEIVE_TIMEOUT_MS), 15_000),
+    sendTimeoutMs: millis(pick(env.VITE_SEND_TIMEOUT_MS), 10_000),
+  };
+}
+
+/** "https://host/api/v1/", or the host's own scheme when it names one. */
+export function serviceBaseUrl(config: Pick<AppConfig, 'serviceHost'>): string {
+  const host = config.serviceHost.replace(/\/+$/, '');
+  const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
+  return `${origin}/api/v1/`;
+}
+
+function viteEnv(): EnvMap {
+  const out: Record<string, string> = {};
+  for (const [key, value] of Object.entries(import.meta.env as Record<string, unknown>)) {
+    if (key.startsWith('VITE_') && typeof value === 'string') out[key] = value;
+  }
+  return out;
+}
+
+async function readEnvAsset(): Promise<string> {
+  // The dev server refuses to serve `.env` files; there only the VITE_* values apply.
+  if (import.meta.env.DEV) return '';
+  try {
+    return (await import('./env_asset')).envAssetText;
+  } catch {
+    console.warn('.env asset not readable; using the VITE_ settings only');
+    return '';
+  }
+}
+
+/** Loads the configuration; a missing or empty `.env` gives an empty one, never an error. */
+export async function loadAppConfig(): Promise<AppConfig> {
+  return appConfigFrom(parseEnvText(await readEnvAsset()), viteEnv());
+}

@@ -1,0 +1,27 @@
+import type { VersionModel } from '@/data/models/db/version_model';
+import { EntityTypes } from '@/data/providers/network/entity_factory';
+import { NetUtils } from '@/data/providers/network/net_utils';
+
+export const VERSION_PLATFORM = 'Android_China';
+
+export class VersionApi {
+  /**
+   * Asks whether a newer version than `appVersion` (the installed version name)
+   * exists; null on any failure. The caller reads the version, since this layer
+   * sits below the app's global state.
+   */
+  static async checkUpdate(appVersion: string): Promise<VersionModel | null> {
+    let result: VersionModel | null = null;
+    await NetUtils.instance.requestNetwork('check_version', {
+      type: EntityTypes.VersionModel,
+      params: { appVersion, platform: VERSION_PLATFORM },
+      onSuccess: (data) => {
+        result = data;
+      },
+      onError: () => {
+        result = null;
+      },
+    });
+    return result;
+  }
+}

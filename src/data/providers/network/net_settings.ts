@@ -1,0 +1,34 @@
+import type { AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+
+/** Client settings, fixed at start-up. */
+export interface NetSettings {
+  /** "https://<service host>/api/v1/" */
+  readonly baseUrl: string;
+  readonly connectTimeoutMs: number;
+  readonly receiveTimeoutMs: number;
+  readonly sendTimeoutMs: number;
+}
+
+/** A hook set in the HTTP client; hooks left out pass their value on unchanged. */
+export interface NetInterceptor {
+  onRequest?(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig | Promise<InternalAxiosRequestConfig>;
+  onResponse?(response: AxiosResponse<string>): AxiosResponse<string> | Promise<AxiosResponse<string>>;
+  /** Must rethrow (possibly another error): a failure stays a failure. */
+  onError?(error: unknown): Promise<never>;
+}
+
+/**
+ * The axios options both clients share. axios has a single time-out that covers
+ * the whole exchange, so it takes the receive figure; the other two stay in the
+ * settings for HTTP layers that can apply them.
+ */
+export function clientOptions(settings: NetSettings): CreateAxiosDefaults {
+  return {
+    baseURL: settings.baseUrl,
+    timeout: settings.receiveTimeoutMs,
+    responseType: 'text',
+    validateStatus: () => true,
+    // a time-out reads ETIMEDOUT, apart from other aborts
+    transitional: { clarifyTimeoutError: true },
+  };
+}

@@ -1,0 +1,104 @@
+import axios, { type AxiosInstance, type Method } from 'axios';
+import { BaseEntity } from './base_entity';
+import type { EntityType } from './entity_factory';
+import { ExceptionHandle } from './error_handle';
+import type { JsonMap } from '@/data/models/json_fields';
+import { netLog } from './net_log';
+import { clientOptions, type NetInterceptor, type NetSettings } from './net_settings';
+import { parseData } from './parse_data';
+import { decodeInWorker } from './worker_decoder';
+
+/** Replies longer than this many UTF-16 code units are decoded off the UI thread. */
+export const MAX_MAIN_THREAD_REPLY = 10_240;
+
+export type ReplyDecoder = (text: string) => Promise<JsonMap>;
+
+export interface NetConfig {
+  readonly settings: NetSettings;
+  /** In order: requests, replies and failures pass them in this order. */
+  readonly interceptors: readonly NetInterceptor[];
+  /** Decoder for long replies; a short-lived worker unless replaced (tests, no Worker). */
+  readonly decodeOffThread?: ReplyDecoder;
+}
+
+export interface RequestOptions<T> {
+  readonly type: EntityType<T>;
+  /** Sent as the JSON body. */
+  readonly params?: JsonMap;
+  readonly onSuccess?: (data: T | null) => void;
+  readonly onError?: (code: number, msg: string) => void;
+}
+
+let config: NetConfig | null = null;
+let shared: NetUtils | null = null;
+
+/** Stores the client settings; the client is built at its first use. */
+export function configNet(next: NetConfig): void {
+  config = next;
+  shared = null;
+}
+
+export class NetUtils {
+  private readonly client: AxiosInstance;
+  private readonly decodeOffThread: ReplyDecoder;
+
+  private constructor(cfg: NetConfig) {
+    this.client = axios.create(clientOptions(cfg.settings));
+    // axios runs request hooks last-added first; add them reversed so they run in list order
+    for (const i of [...cfg.interceptors].reverse()) {
+      const onRequest = i.onRequest?.bind(i);
+      if (onRequest) this.client.interceptors.request.use(onRequest);
+    }
+    for (const i of cfg.interceptors) {
+      this.client.interceptors.response.use(i.onResponse?.bind(i), i.onError?.bind(i));
+    }
+    this.decodeOffThread = cfg.decodeOffThread ?? decodeInWorker;
+  }
+
+  static get instance(): NetUtils {
+    if (!config) throw new Error('configNet must run before the first request');
+    shared ??= new NetUtils(config);
+    return shared;
+  }
+
+  /** The configured client settings (the token renewal's client reuses them). */
+  static get settings(): NetSettings {
+    if (!config) throw new Error('configNet must run before the first request');
+    return config.settings;
+  }
+
+  /** POSTs to `url` below the base URL; exactly one callback runs, and this never rejects. */
+  async requestNetwork<T>(url: string, options: RequestOptions<T>): Promise<void> {
+    let entity: BaseEntity<T>;
+    try {
+      entity = await this._request('POST', url, options.type, options.params);
+    } catch (error) {
+      const netError = ExceptionHandle.handleException(error);
+      NetUtils.fail(options, netError.code, netError.msg);
+      return;
+    }
+    if (entity.code === 200) options.onSuccess?.(entity.data);
+    else NetUtils.fail(options, entity.code, entity.message);
+  }
+
+  /** Transport failures reject; a reply that does not parse gives code 1001. */
+  async _request<T>(method: Method, url: string, type: EntityType<T>, params?: JsonMap): Promise<BaseEntity<T>> {
+    const response = await this.client.request<string>({ method, url, data: params });
+    const text = typeof response.data === 'string' ? response.data : '';
+    try {
+      const isCompute = text.length > MAX_MAIN_THREAD_REPLY;
+      netLog(`isCompute:${isCompute}`);
+      const json = isCompute ? await this.decodeOffThread(text) : parseData(text);
+      return BaseEntity.fromJson(type, json);
+    } catch (error) {
+      netLog(error instanceof Error ? error.message : String(error));
+      const parseError = ExceptionHandle.row(ExceptionHandle.parse_error);
+      return new BaseEntity<T>(parseError.code, parseError.msg);
+    }
+  }
+
+  private static fail<T>(options: RequestOptions<T>, code: number | null, msg: string): void {
+    const error = code === null ? ExceptionHandle.row(ExceptionHandle.unknown_error) : { code, msg };
+    options.onError?.(error.code, error.msg);
+  }
+}
