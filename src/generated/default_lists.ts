@@ -189,7 +189,7 @@ export const DEFAULT_UNIT_LISTS = {
     ["newtonsPerSquareMillimeter", "N/mm²", "牛顿/平方毫米"],
     ["technicalAtmospheres", "at", "工程大气压"],
     ["psi", "psi", "磅力/平方英寸"],
-    ["poundsForcePerSquareMile", "lb/mil²", "磅力/平方英里"],
+    ["poundsForcePerSquareMile", "lb/mi²", "磅力/平方英里"],
     ["poundsForcePerSquareFoot", "lb/ft²", "磅力/平方英尺"],
     ["tonnesForcePerSquareMillimeter", "tf/mm²", "吨力/平方毫米"],
     ["tonnesForcePerSquareCentimeter", "tf/cm²", "吨力/平方厘米"],
@@ -222,7 +222,7 @@ export const DEFAULT_UNIT_LISTS = {
     ["kilonewtonsPerSquareCentimeter", "kN/cm²", "千牛顿/平方厘米"],
     ["kilonewtonsPerSquareMillimeter", "kN/mm²", "千牛顿/平方毫米"],
     ["kilopoundsForcePerSquareInch", "kpsi", "千磅力/平方英寸"],
-    ["kilopoundsForcePerSquareMile", "klb/mil²", "千磅力/平方英里"],
+    ["kilopoundsForcePerSquareMile", "klb/mi²", "千磅力/平方英里"],
     ["kilopoundsForcePerSquareFoot", "klb/ft²", "千磅力/平方英尺"],
   ],
   speed: [

@@ -107,6 +107,8 @@ describe('ConverterListGenerator', () => {
     expect(symbol('pressureConverter', 'metersOfWaterColumn')).toBe('mH\u2082O');
     expect(symbol('pressureConverter', 'inchesOfWaterColumn')).toBe('inH2O');
     expect(symbol('digitalDataConverter', 'kibibyte')).toBe('KB');
+    expect(symbol('pressureConverter', 'poundsForcePerSquareMile')).toBe('lb/mi²');
+    expect(symbol('pressureConverter', 'kilopoundsForcePerSquareMile')).toBe('klb/mi²');
     const micro = converters.flatMap(([t]) => ConverterListGenerator.generate(t)).filter((r) => r.symbol?.includes('\u00b5'));
     expect(micro.map((r) => r.symbol).sort()).toEqual(['g/µmol', 'mg/µmol', 'µg', 'µg/dl', 'µg/l', 'µg/ml', 'µl', 'µmol', 'µs']);
   });
