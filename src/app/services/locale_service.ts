@@ -1,0 +1,245 @@
+import { ref, shallowRef } from 'vue';
+import { ConverterListGenerator } from '@/app/converter_list_generator';
+import {
+  localeTablesFor,
+  normalizeLocaleCode,
+  translationCodeOf,
+  type LocaleCode,
+  type LocaleTables,
+} from '@/app/config/tables/locale_tables';
+import { Global } from '@/app/global';
+import { find, isRegistered } from '@/app/locator';
+import { CrashReporter } from '@/app/platform/crash_reporter';
+import type { ConverterListModel } from '@/data/models/converter_list_model';
+import { SubCategoryModel } from '@/data/models/sub_category_model';
+import { Locale } from '@/generated/intl/locale';
+import { AppLocalizationDelegate } from '@/generated/l10n';
+import { decodeTranslationTable, type TranslationCode, type TranslationTable } from '@/generated/intl/translation_tables';
+import { ProfileService } from './base_service';
+import { readPlatformLocale } from './platform_locale';
+
+declare module '@/app/locator' {
+  interface LocatorRegistry {
+    LocaleService: LocaleService;
+    CatalogueFollowers: CatalogueFollowers;
+  }
+}
+
+/**
+ * The shell's lists that follow the tool catalogue after a change of language. The
+ * composition root registers them (they live in the presentation layer).
+ */
+export interface CatalogueFollowers {
+  /** The category tabs and their tool lists; started, not awaited. */
+  reloadAllData(): Promise<void>;
+  syncFavorite(): void;
+  syncHistory(): void;
+}
+
+/** The eight supported locales, in the order the platform's language is matched against. */
+const supportedLocales = new AppLocalizationDelegate().supportedLocales;
+
+function supported(name: string): Locale {
+  const locale = supportedLocales.find((candidate) => candidate.toString() === name);
+  if (locale === undefined) throw new Error(`${name} is not a supported locale`);
+  return locale;
+}
+
+const [en, zhCN, zhHK, zhTW] = ['en', 'zh_CN', 'zh_HK', 'zh_TW'].map(supported);
+
+interface LanguageTexts extends LocaleTables {
+  readonly translationJson: string;
+  readonly subCategoryList: readonly SubCategoryModel[];
+}
+
+const noTexts: LanguageTexts = {
+  subCategoriesJson: '',
+  httpStatusCodeJson: '',
+  commonlyUsedRegexJson: '',
+  translationJson: '',
+  subCategoryList: [],
+};
+
+const emptyTable: TranslationTable = new Map();
+
+function startTranslationText(code: TranslationCode): string {
+  return find('AppStartup').translations.get(code) ?? '';
+}
+
+/**
+ * The interface language and what differs by it besides the compiled messages: the tool
+ * catalogue, the translation table of unit, currency and category names, and the texts of
+ * the HTTP-status and regular-expression lists.
+ */
+export class LocaleService extends ProfileService {
+  /** Language and region joined by "_"; after onInit always one of the eight stored codes. */
+  readonly localeCode = ref('');
+  private readonly texts = shallowRef<LanguageTexts>(noTexts);
+  // Decoded once per language: names are looked up far more often than the language changes.
+  private table: TranslationTable = emptyTable;
+  private englishTable: TranslationTable | null = null;
+
+  constructor(
+    private readonly platformLocale: () => Locale = readPlatformLocale,
+    private readonly translationText: (code: TranslationCode) => string = startTranslationText,
+  ) {
+    super();
+    this.localeCode.value = platformLocale().toString();
+  }
+
+  /** The catalogue of the current language in catalogue order, hidden entries included. */
+  get subCategoryList(): readonly SubCategoryModel[] {
+    return this.texts.value.subCategoryList;
+  }
+
+  get subCategoriesJson(): string {
+    return this.texts.value.subCategoriesJson;
+  }
+
+  get translationJson(): string {
+    return this.texts.value.translationJson;
+  }
+
+  get httpStatusCodeJson(): string {
+    return this.texts.value.httpStatusCodeJson;
+  }
+
+  get commonlyUsedRegexJson(): string {
+    return this.texts.value.commonlyUsedRegexJson;
+  }
+
+  override onInit(): void {
+    // The stored choice; the empty text (follow the system) is resolved afresh at every start and stays stored.
+    this.localeCode.value = Global.profile.locale;
+    this.loadSubCategories(this.localeCode.value);
+    this.everProfile(this.localeCode, (code) => {
+      Global.profile = Global.profile.copyWith({ locale: code });
+      this.everTrigger(code);
+    });
+  }
+
+  /** "zh_TW" gives zh with region TW; "", "_" and texts without "_" give none. */
+  get locale(): Locale | null {
+    const parts = this.localeCode.value.split('_');
+    if (parts.length < 2 || (parts[0] === '' && parts[1] === '')) return null;
+    return new Locale(parts[0], parts[1]);
+  }
+
+  get isLanguageCodeEn(): boolean {
+    return this.languageCode().startsWith('en');
+  }
+
+  get isLanguageCodeZh(): boolean {
+    return this.languageCode().startsWith('zh');
+  }
+
+  private languageCode(): string {
+    return (this.locale ?? this.platformLocale()).languageCode;
+  }
+
+  /** The region rules for Chinese first, then the scripts, then the language; English when none fits. */
+  static filterSupportedLocalesByPlatformLocale(platform: Locale): Locale {
+    const language = platform.languageCode;
+    const region = platform.countryCode;
+    if (language === 'zh' && region === 'MO') return zhHK;
+    if (language === 'zh' && region === 'TW') return zhTW;
+    if (language === 'zh' && region === 'HK') return zhHK;
+    if (platform.scriptCode === 'Hans') return zhCN;
+    if (platform.scriptCode === 'Hant') return zhHK;
+    return supportedLocales.find((candidate) => candidate.languageCode === language) ?? en;
+  }
+
+  loadSubCategories(code: string): void {
+    const json = this.loadSubCategoriesJsonByLocaleCode(code);
+    this.texts.value = { ...this.texts.value, subCategoryList: this.getSubCategories(json) };
+  }
+
+  /** Sets the normalised code and the language's texts; returns its catalogue text. */
+  loadSubCategoriesJsonByLocaleCode(code: string): string {
+    if (code === '') {
+      const resolved = LocaleService.filterSupportedLocalesByPlatformLocale(this.platformLocale());
+      return this.loadSubCategoriesJsonByLocaleCode(resolved.toString());
+    }
+    const stored: LocaleCode = normalizeLocaleCode(code);
+    this.localeCode.value = stored;
+    const translationJson = this.translationText(translationCodeOf(stored));
+    this.table = this.decode(translationJson, stored);
+    const tables = localeTablesFor(stored);
+    this.texts.value = { ...tables, translationJson, subCategoryList: this.texts.value.subCategoryList };
+    return tables.subCategoriesJson;
+  }
+
+  /**
+   * The text under `key` in the current language. A key the table lacks falls back to
+   * English, then to the key itself, so a missing text never breaks a page.
+   */
+  translateKey(key: string): string {
+    return this.lookUp(key) ?? key;
+  }
+
+  /**
+   * Names every row by the table's text under prefix + "_" + its unit ("length_meters"),
+   * replacing the rows in the given list, which is returned. Missing texts fall back to
+   * English, then to the row's own name, then to the key.
+   */
+  translateConverterList(rows: ConverterListModel[], prefix: string): ConverterListModel[] {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      const key = `${prefix}_${row.unit ?? ''}`;
+      rows[i] = row.copyWith({ name: this.lookUp(key) ?? row.name ?? key });
+    }
+    return rows;
+  }
+
+  /** The catalogue entries; converters and the exchange rate get their units' names to search by. */
+  getSubCategories(json: string): SubCategoryModel[] {
+    const decoded: unknown = JSON.parse(json);
+    if (!Array.isArray(decoded)) throw new Error('The tool catalogue must be a JSON list');
+    return decoded.map((item) => this.withUnitNames(SubCategoryModel.fromJson(item)));
+  }
+
+  private withUnitNames(entry: SubCategoryModel): SubCategoryModel {
+    const type = entry.type ?? '';
+    if (entry.categoryType === 'converter') {
+      const names = this.unitNames(type, type.replaceAll('Converter', ''));
+      return new SubCategoryModel({ ...entry, keyword: `${entry.keyword ?? ''}|${names.join('|')}`, description: names.join(', ') });
+    }
+    if (type === 'exchangeRateCalculator') {
+      const names = this.unitNames(type, type.replaceAll('Calculator', ''));
+      return new SubCategoryModel({ ...entry, keyword: `${entry.keyword ?? ''}|${names.join('|')}` });
+    }
+    return entry;
+  }
+
+  private unitNames(type: string, prefix: string): string[] {
+    return this.translateConverterList(ConverterListGenerator.generate(type), prefix).map((row) => row.name ?? '');
+  }
+
+  /** After a change of language: the new texts, then the lists that show catalogue entries. */
+  everTrigger(code: string): void {
+    this.loadSubCategories(code);
+    if (!isRegistered('CatalogueFollowers')) return;
+    const followers = find('CatalogueFollowers');
+    followers.reloadAllData().catch((error: unknown) => CrashReporter.report(error, 'reloadAllData'));
+    followers.syncFavorite();
+    followers.syncHistory();
+  }
+
+  private lookUp(key: string): string | undefined {
+    return this.table.get(key) ?? this.english().get(key);
+  }
+
+  private english(): TranslationTable {
+    this.englishTable ??= this.decode(this.translationText('en'), 'en_US');
+    return this.englishTable;
+  }
+
+  private decode(text: string, code: LocaleCode): TranslationTable {
+    try {
+      return decodeTranslationTable(text);
+    } catch (error) {
+      CrashReporter.report(error, `translation table ${code}`);
+      return emptyTable;
+    }
+  }
+}

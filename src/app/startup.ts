@@ -1,0 +1,119 @@
+import { loadAppConfig, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
+import { Global } from '@/app/global';
+import { put } from '@/app/locator';
+import type { MatomoTracker } from '@/app/platform/matomo_tracker';
+import type { Platform } from '@/app/platform/platform';
+import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from '@/data/providers/network/intercept';
+import { configNet } from '@/data/providers/network/net_utils';
+import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
+import { loadTranslationText } from '@/generated/intl/translation_table_loader';
+import { translationCodes, type TranslationCode } from '@/generated/intl/translation_tables';
+
+declare module '@/app/locator' {
+  interface LocatorRegistry {
+    AppConfig: AppConfig;
+    AppStartup: AppStartup;
+  }
+}
+
+export const MATOMO_SITE_ID = '2';
+/** The page URLs analytics records are this followed by the route name. */
+const MATOMO_CONTENT_BASE = 'https://com.varnel.quantakit';
+
+/** Each start-up step leaves a User Timing mark ("startup:<step>"): the order can be read back, and timed. */
+export function markStep(step: string): void {
+  performance.mark(`startup:${step}`);
+}
+
+async function step<T>(name: string, run: () => T | Promise<T>): Promise<T> {
+  markStep(name);
+  return run();
+}
+
+/** "https://<host>/matomo.php", or the host's own scheme when it names one; "" without a host. */
+export function matomoEndpoint(host: string): string {
+  const trimmed = host.trim().replace(/\/+$/, '');
+  if (trimmed === '') return '';
+  return `${/^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`}/matomo.php`;
+}
+
+function initHttpClient(config: AppConfig, native: boolean): void {
+  configNet({
+    settings: {
+      baseUrl: serviceBaseUrl(config),
+      connectTimeoutMs: config.connectTimeoutMs,
+      receiveTimeoutMs: config.receiveTimeoutMs,
+      sendTimeoutMs: config.sendTimeoutMs,
+    },
+    interceptors: [
+      new AuthInterceptor({ defaultToken: config.defaultAccessToken, sendUserAgent: native }),
+      new TokenInterceptor({ credentials: { email: config.loginEmail, password: config.loginPassword } }),
+      new AdapterInterceptor(),
+    ],
+  });
+}
+
+/** The first-run preferences; neither write is waited for, the store answers from memory. */
+function initKeyValue(): void {
+  if (!SpUtil.getBool(SpKey.storageDeviceAlreadyOpenKey)) SpUtil.putBool(SpKey.storageDeviceAlreadyOpenKey, true);
+  if (SpUtil.getString(SpKey.kShowAgreement) === '') void SpUtil.putString(SpKey.kShowAgreement, '1');
+}
+
+/**
+ * The start-up steps of the global state, in their fixed order, and what they
+ * leave beside `Global`: the app version and the raw translation tables.
+ */
+export class AppStartup {
+  /** Unset until the user has accepted the privacy terms. */
+  appVersion: string | undefined;
+  /** The raw JSON text of each translation table. */
+  readonly translations = new Map<TranslationCode, string>();
+  private consent: Promise<void> | null = null;
+  private config: AppConfig | null = null;
+
+  constructor(
+    private readonly platform: Platform,
+    private readonly tracker: MatomoTracker,
+    private readonly native: boolean,
+  ) {}
+
+  /** Each step starts when the one before has finished; a failing step stops the rest. */
+  async init(): Promise<void> {
+    const config = await step('loadEnv', loadAppConfig);
+    this.config = put('AppConfig', config);
+    await step('initPath', () => Global.initPath());
+    await step('initStorage', () => Global.initStorage());
+    await step('initHttpClient', () => initHttpClient(config, this.native));
+    await step('initProfile', () => Global.initProfile());
+    await step('initIntl', () => this.initIntl());
+    await step('initKeyValue', initKeyValue);
+    if (SpUtil.getString(SpKey.kShowAgreement) === '0') await this.initAfterPrivacyConsent();
+  }
+
+  /**
+   * Reads the app version and starts analytics; at most once per run (the client
+   * can be initialised only once). Called at start when the terms were accepted
+   * earlier, and by the home page when the user agrees.
+   */
+  initAfterPrivacyConsent(): Promise<void> {
+    this.consent ??= step('initAfterPrivacyConsent', async () => {
+      this.appVersion = await this.platform.app.getVersion();
+      this.initMatomo();
+    }).catch((error: unknown) => {
+      this.consent = null;
+      throw error;
+    });
+    return this.consent;
+  }
+
+  /** Without a configured analytics host the client stays off and every call is dropped. */
+  initMatomo(): void {
+    const endpoint = matomoEndpoint(this.config?.analyticsHost ?? '');
+    if (endpoint === '' || this.tracker.initialized) return;
+    this.tracker.initialize({ siteId: MATOMO_SITE_ID, endpoint, contentBase: MATOMO_CONTENT_BASE });
+  }
+
+  private async initIntl(): Promise<void> {
+    for (const code of translationCodes) this.translations.set(code, await loadTranslationText(code));
+  }
+}

@@ -1,0 +1,4 @@
+import { expose } from 'comlink';
+import { calcJobs } from './calc_jobs';
+
+expose(calcJobs);

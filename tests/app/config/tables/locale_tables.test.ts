@@ -1,0 +1,126 @@
+import { describe, expect, it } from 'vitest';
+import { localeCodes, localeTablesFor, normalizeLocaleCode, type LocaleCode } from '@/app/config/tables/locale_tables';
+import { CommonlyUsedRegexModel } from '@/data/models/commonly_used_regex_model';
+import { HttpStatusCodeModel } from '@/data/models/http_status_code_model';
+import { SubCategoryModel } from '@/data/models/sub_category_model';
+
+function list<T>(json: string, read: (item: unknown) => T): T[] {
+  const decoded: unknown = JSON.parse(json);
+  if (!Array.isArray(decoded)) throw new Error('not a list');
+  return decoded.map(read);
+}
+
+const catalogue = (code: LocaleCode) => list(localeTablesFor(code).subCategoriesJson, SubCategoryModel.fromJson);
+const statuses = (code: LocaleCode) => list(localeTablesFor(code).httpStatusCodeJson, HttpStatusCodeModel.fromJson);
+const regexes = (code: LocaleCode) => list(localeTablesFor(code).commonlyUsedRegexJson, CommonlyUsedRegexModel.fromJson);
+
+// Each language marks its counter-examples with one line of its own.
+const counterMarker: Partial<Record<LocaleCode, string>> = { en_US: 'Not matching:', zh_CN: '不匹配：' };
+
+function parseRegex(text: string): () => RegExp {
+  const match = /^\/(.+)\/([a-z]*)$/s.exec(text);
+  if (!match) throw new Error(`not a /pattern/flags text: ${text}`);
+  return () => new RegExp(match[1]!, match[2]);
+}
+
+describe('locale code normalisation', () => {
+  it.each([
+    ['en', 'en_US'],
+    ['ko', 'ko_KR'],
+    ['ja_JP', 'ja_JP'],
+    ['zh_HK', 'zh_HK'],
+    ['zh', 'en_US'],
+    ['EN', 'en_US'],
+    ['en_GB', 'en_US'],
+    ['toString', 'en_US'],
+  ])('%s gives %s', (code, stored) => {
+    expect(normalizeLocaleCode(code)).toBe(stored);
+  });
+});
+
+describe('tool catalogue', () => {
+  const english = catalogue('en_US');
+  const chinese = catalogue('zh_CN');
+
+  it('holds the same 105 tools in the same order in every language', () => {
+    for (const code of localeCodes) {
+      const entries = catalogue(code);
+      expect(entries.map((e) => [e.guid, e.type, e.categoryType, e.sort, e.icon, e.gradient1, e.gradient2])).toEqual(
+        english.map((e) => [e.guid, e.type, e.categoryType, e.sort, e.icon, e.gradient1, e.gradient2]),
+      );
+    }
+    expect(new Set(english.map((e) => e.guid)).size).toBe(105);
+  });
+
+  it.each([
+    ['en_US', 76, 'ageCalculatorCommon', 'kinshipCalculator'],
+    ['zh_CN', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
+  ] as const)('%s lists %i tools, %s but not %s', (code, count, listed, hidden) => {
+    const shown = catalogue(code).filter((e) => e.hide === 0);
+    expect(shown).toHaveLength(count);
+    expect(shown.map((e) => e.type)).toContain(listed);
+    expect(shown.map((e) => e.type)).not.toContain(hidden);
+  });
+
+  it('counts sorts from 1 within each category and leaves the converters without a description', () => {
+    const seen = new Map<string, number>();
+    for (const entry of english) {
+      const next = (seen.get(entry.categoryType!) ?? 0) + 1;
+      seen.set(entry.categoryType!, next);
+      expect(entry.sort).toBe(next);
+    }
+    expect(Object.fromEntries(seen)).toEqual({ converter: 41, calculator: 24, finance: 9, math: 8, geometry: 2, developer: 21 });
+    for (const entry of [...english, ...chinese]) {
+      expect(entry.description === '').toBe(entry.categoryType === 'converter');
+      expect(entry.keyword).not.toBe('');
+      expect(entry.gradient1).toMatch(/^0x[0-9a-fA-F]{8}$/);
+    }
+    expect(english[0]!.keyword).toBe('Length Unit Conversion|Length Converter|Length Conversion Calculator');
+  });
+});
+
+describe('HTTP status codes', () => {
+  it.each(localeCodes)('%s lists the 63 codes with the English reason phrases, 418 among them', (code) => {
+    const rows = statuses(code);
+    expect(rows.map((r) => [r.guid, r.sort, r.code, r.title])).toEqual(statuses('en_US').map((r) => [r.guid, r.sort, r.code, r.title]));
+    expect(rows).toHaveLength(63);
+    expect(rows.find((r) => r.code === '418')?.title).toBe("I'm a teapot");
+    expect(rows.every((r) => (r.description ?? '') !== '')).toBe(true);
+  });
+
+  it('describes 200 in English as the standard success response', () => {
+    expect(statuses('en_US').find((r) => r.code === '200')?.description).toBe('Standard response for successful HTTP requests.');
+  });
+});
+
+describe('regular expressions', () => {
+  it.each([
+    ['en_US', 54],
+    ['zh_CN', 84],
+  ] as const)('%s has %i rows numbered in order', (code, count) => {
+    const rows = regexes(code);
+    expect(rows.map((r) => r.sort)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
+  });
+
+  it('Chinese keeps every English pattern but the US zip code', () => {
+    const chinese = new Set(regexes('zh_CN').map((r) => r.regex));
+    const missing = regexes('en_US').filter((r) => !chinese.has(r.regex));
+    expect(missing.map((r) => r.title)).toEqual(['Zip Code (US)']);
+  });
+
+  it.each(Object.keys(counterMarker) as LocaleCode[])('every %s pattern matches its examples and none of its counter-examples', (code) => {
+    const marker = counterMarker[code]!;
+    const failures: string[] = [];
+    for (const row of regexes(code)) {
+      const regex = parseRegex(row.regex!);
+      const lines = (row.example ?? '').split('\n');
+      const at = lines.indexOf(marker);
+      const matching = at < 0 ? lines : lines.slice(0, at);
+      const counter = at < 0 ? [] : lines.slice(at + 1);
+      expect(matching.length, row.title!).toBeGreaterThan(0);
+      for (const sample of matching) if (!regex().test(sample)) failures.push(`${row.sort} ${row.title}: ${sample}`);
+      for (const sample of counter) if (regex().test(sample)) failures.push(`${row.sort} ${row.title}: not ${sample}`);
+    }
+    expect(failures).toEqual([]);
+  });
+});

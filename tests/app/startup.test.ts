@@ -1,0 +1,90 @@
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { fakePlatform } from './platform/fake_platform';
+
+const calls = vi.hoisted(() => ({ log: [] as string[], failAt: '' }));
+
+vi.mock('@/app/global', () => {
+  const step = async (name: string) => {
+    calls.log.push(name);
+    if (calls.failAt === name) throw new Error(`${name} failed`);
+  };
+  return {
+    Global: {
+      initPath: () => step('initPath'),
+      initStorage: async () => {
+        await step('initStorage');
+        const { SpUtil } = await import('@/data/providers/storage/sp_util');
+        await SpUtil.getInstance();
+      },
+      initProfile: () => step('initProfile'),
+    },
+  };
+});
+
+vi.mock('@/generated/intl/translation_table_loader', () => ({
+  loadTranslationText: async (code: string) => {
+    calls.log.push(`arb ${code}`);
+    return '{}';
+  },
+}));
+
+vi.mock('@/app/config/app_config', async (original) => {
+  const real = await original<typeof import('@/app/config/app_config')>();
+  return { ...real, loadAppConfig: async () => real.appConfigFrom({}, { VITE_ANALYTICS_HOST: 'stats.test' }) };
+});
+
+/** A fresh run: new modules, the device's preferences kept in localStorage. */
+async function start() {
+  vi.resetModules();
+  performance.clearMarks();
+  const { AppStartup } = await import('@/app/startup');
+  const { MatomoTracker } = await import('@/app/platform/matomo_tracker');
+  const tracker = new MatomoTracker({ send: async () => undefined, store: { get: () => '', set: () => undefined } });
+  const initialize = vi.spyOn(tracker, 'initialize');
+  const startup = new AppStartup(fakePlatform({ version: '1.2.3' }).platform, tracker, false);
+  const done = startup.init();
+  return { startup, done, tracker, initialize };
+}
+
+const steps = () => performance.getEntriesByType('mark').map((m) => m.name.replace('startup:', ''));
+const stored = (key: string) => localStorage.getItem(`CapacitorStorage.${key}`);
+
+beforeEach(() => {
+  localStorage.clear();
+  calls.log = [];
+  calls.failAt = '';
+});
+
+describe('AppStartup', () => {
+  it('runs a first start in order, sets the first-run flags and keeps analytics off', async () => {
+    const { startup, done, tracker } = await start();
+    await done;
+    expect(steps()).toEqual(['loadEnv', 'initPath', 'initStorage', 'initHttpClient', 'initProfile', 'initIntl', 'initKeyValue']);
+    expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(
+      ['en', 'es', 'ja', 'ru', 'ko_KR', 'zh_CN', 'zh_TW', 'zh_HK'].map((c) => `arb ${c}`),
+    );
+    await vi.waitFor(() => expect(stored('kShowAgreement')).toBe('1'));
+    expect(stored('storageDeviceAlreadyOpenKey')).toBe('true');
+    expect(startup.appVersion).toBeUndefined();
+    expect(tracker.initialized).toBe(false);
+  });
+
+  it('reads the version and starts analytics during start-up once the terms were accepted, and only once', async () => {
+    localStorage.setItem('CapacitorStorage.kShowAgreement', '0');
+    const { startup, done, initialize, tracker } = await start();
+    await done;
+    expect(steps().at(-1)).toBe('initAfterPrivacyConsent');
+    expect(startup.appVersion).toBe('1.2.3');
+    expect(initialize).toHaveBeenCalledWith(expect.objectContaining({ siteId: '2', endpoint: 'https://stats.test/matomo.php' }));
+    await startup.initAfterPrivacyConsent();
+    expect(initialize).toHaveBeenCalledTimes(1);
+    tracker.dispose();
+  });
+
+  it('stops at a failing step', async () => {
+    calls.failAt = 'initStorage';
+    const { done } = await start();
+    await expect(done).rejects.toThrow('initStorage failed');
+    expect(calls.log).toEqual(['initPath', 'initStorage']);
+  });
+});

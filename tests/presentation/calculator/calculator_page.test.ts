@@ -1,0 +1,87 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { CalculatorPageController } from '@/presentation/calculator/controllers/calculator_page_controller';
+import { CustomFocusEvents } from '@/presentation/calculator/controllers/custom_focus_events';
+import CalculatorPage from '@/presentation/calculator/views/calculator_page.vue';
+import { inProcessWorkers } from './calc_test_workers';
+
+let wrapper: VueWrapper | undefined;
+afterEach(() => wrapper?.unmount());
+
+async function mountPage() {
+  const controller = new CalculatorPageController({ workers: inProcessWorkers() });
+  const focusEvents = new CustomFocusEvents();
+  wrapper = mount(CalculatorPage, { props: { controller, focusEvents }, attachTo: document.body });
+  const page = wrapper;
+  const settle = async () => {
+    await new Promise((resolve) => setTimeout(resolve, 20));
+    await flushPromises();
+  };
+  const tap = async (keys: string) => {
+    for (const key of keys.split(' ')) await page.get(`[data-testid="calc-key-${key}"]`).trigger('click');
+    await settle();
+  };
+  const field = () => page.get<HTMLTextAreaElement>('[data-testid="calc-expression"]').element;
+  const preview = () => page.get('[data-testid="calc-preview"]').text();
+  return { page, controller, focusEvents, tap, field, preview, settle };
+}
+
+describe('CalculatorPage', () => {
+  it('shows the expression and its preview, and "=" replaces the expression by its value', async () => {
+    const t = await mountPage();
+    expect(t.preview()).toBe('0');
+    await t.tap('2 + 3');
+    expect(t.field().value).toBe('2+3');
+    expect(t.preview()).toBe('5');
+    await t.tap('=');
+    expect(t.field().value).toBe('5');
+    expect(t.preview()).toBe('');
+    await t.tap('AC');
+    expect(t.field().value).toBe('');
+  });
+
+  it('builds the scientific grid on first use and switches back', async () => {
+    const t = await mountPage();
+    expect(t.page.find('[data-testid="calc-grid-scientific"]').exists()).toBe(false);
+    await t.tap('↑');
+    const keys = t.page.get('[data-testid="calc-keys"]');
+    expect(keys.attributes('data-layout')).toBe('scientific');
+    const scientific = t.page.get('[data-testid="calc-grid-scientific"]');
+    expect(scientific.findAll('.calc-grid__row')).toHaveLength(9);
+    expect(scientific.findAll('[data-testid="calc-key-↓"]')).toHaveLength(1);
+    await t.page.get('[data-testid="calc-grid-scientific"] [data-testid="calc-key-↓"]').trigger('click');
+    expect(keys.attributes('data-layout')).toBe('simple');
+    expect(t.page.get('[data-testid="calc-grid-scientific"]').isVisible()).toBe(false);
+  });
+
+  it('gives each key its colour class', async () => {
+    const t = await mountPage();
+    const classOf = (key: string) => t.page.get(`[data-testid="calc-key-${key}"]`).classes();
+    expect(classOf('AC')).toContain('calc-key--function');
+    expect(classOf('←')).toContain('calc-key--function');
+    expect(classOf('÷')).toContain('calc-key--operator');
+    expect(classOf('=')).toContain('calc-key--operator');
+    expect(classOf('7')).toContain('calc-key--other');
+    expect(classOf('·')).toContain('calc-key--other');
+  });
+
+  it('moves the cursor where the expression is tapped and inserts there', async () => {
+    const t = await mountPage();
+    await t.tap('1 2 + 3');
+    const field = t.field();
+    field.setSelectionRange(1, 1);
+    await t.page.get('[data-testid="calc-expression"]').trigger('click');
+    expect(t.focusEvents.isFocused.value).toBe(true);
+    await t.tap('5');
+    expect(field.value).toBe('152+3');
+    expect(field.selectionStart).toBe(2);
+    expect(t.preview()).toBe('155');
+  });
+
+  it('refuses typing into the expression', async () => {
+    const t = await mountPage();
+    const event = new Event('beforeinput', { cancelable: true });
+    t.field().dispatchEvent(event);
+    expect(event.defaultPrevented).toBe(true);
+  });
+});
