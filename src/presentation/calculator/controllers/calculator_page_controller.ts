@@ -21,8 +21,8 @@ const UNSIGNED_NUMBER = /^\d+(\.\d+)?$/;
  */
 export class CalculatorPageController {
   readonly calculationString = shallowRef<readonly string[]>([]);
-  /** The value of the current tokens; NaN when there is nothing to show. */
-  readonly mainValue = ref(0);
+  /** The value of the current tokens; null when they form no expression, so there is nothing to show. */
+  readonly mainValue = ref<number | null>(0);
   readonly showScientific = ref(false);
   /** The angle mode handed to every edit; always "" (radians). */
   readonly currentMetric = ref('');
@@ -31,11 +31,11 @@ export class CalculatorPageController {
   /** "=" found no value: the preview reads "Error" until the tokens or the value change. */
   readonly showsError = ref(false);
 
-  /** The preview line: blank without a value, "Error" for a non-finite one. */
+  /** The preview line: blank without an expression, "Error" for any non-finite value (NaN included). */
   readonly previewText = computed(() => {
     const v = this.mainValue.value;
     if (this.showsError.value) return 'Error';
-    if (Number.isNaN(v)) return '';
+    if (v === null) return '';
     return Number.isFinite(v) ? formatNumber(v) : 'Error';
   });
 
@@ -47,7 +47,7 @@ export class CalculatorPageController {
   private version = 0;
   /** The token-list version that mainValue belongs to. */
   private valueVersion = 0;
-  private evaluation: { version: number; value: Promise<number> } | undefined;
+  private evaluation: { version: number; value: Promise<number | null> } | undefined;
 
   constructor(options: CalculatorPageControllerOptions = {}) {
     this.workers = options.workers ?? shortLivedCalcWorkers;
@@ -95,7 +95,7 @@ export class CalculatorPageController {
     const focused = events.isFocused.value;
     if (key === 'AC') {
       this.setTokens([]);
-      this.setMainValue(Number.NaN);
+      this.setMainValue(null);
       if (focused) events.clearData();
     } else if (key === K.backSpaceChar) {
       if (focused) {
@@ -132,9 +132,9 @@ export class CalculatorPageController {
     if (this.isResult || tokens.length === 0) return;
     if (tokens.length === 1 && UNSIGNED_NUMBER.test(tokens[0]!)) return;
     const v = await this.valueOfCurrent();
-    if (Number.isFinite(v)) {
+    if (v !== null && Number.isFinite(v)) {
       this.setTokens([formatNumber(v)]);
-      this.setMainValue(Number.NaN);
+      this.setMainValue(null);
       this.isResult = true;
       if (focused) events.clearData();
     } else {
@@ -162,9 +162,9 @@ export class CalculatorPageController {
   }
 
   /** The value of the current tokens, sharing an evaluation already under way for them. */
-  private valueOfCurrent(): Promise<number> {
+  private valueOfCurrent(): Promise<number | null> {
     if (this.evaluation?.version !== this.version) {
-      const value = this.workers.evaluate([...this.calculationString.value]).catch(() => Number.NaN);
+      const value = this.workers.evaluate([...this.calculationString.value]).catch((): null => null);
       this.evaluation = { version: this.version, value };
     }
     return this.evaluation.value;
@@ -176,7 +176,7 @@ export class CalculatorPageController {
     this.showsError.value = false;
   }
 
-  private setMainValue(v: number): void {
+  private setMainValue(v: number | null): void {
     if (!Object.is(v, this.mainValue.value)) this.showsError.value = false;
     this.mainValue.value = v;
     this.valueVersion = this.version;

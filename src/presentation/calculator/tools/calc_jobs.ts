@@ -1,4 +1,5 @@
 import { CalcParser } from './calc_parser';
+import { evaluateExpression } from './expression_evaluator';
 
 /** The message of a token edit: the tokens, the key and the angle mode. */
 export interface CalcEditMessage {
@@ -13,9 +14,14 @@ export const calcJobs = {
   getCalcStrIsolate(message: CalcEditMessage): string[] {
     return new CalcParser(message.calculationString, message.currentMetric).addToExpression(message.value);
   },
-  /** The value of the tokens; NaN when they form no valid expression. */
-  getValue(tokens: string[]): number {
-    return new CalcParser(tokens, '').evalFunction(tokens);
+  /** The value of the tokens (NaN or ±∞ when the arithmetic has no finite result); null when they form no expression yet. */
+  getValue(tokens: string[]): number | null {
+    const parser = new CalcParser(tokens, '');
+    try {
+      return evaluateExpression(parser.computerString(tokens));
+    } catch {
+      return null;
+    }
   },
 };
 

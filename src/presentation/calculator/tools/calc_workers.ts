@@ -4,7 +4,7 @@ import type { CalcEditMessage, CalcJobs } from './calc_jobs';
 /** Where the calculator runs its token edits and evaluations. */
 export interface CalcWorkers {
   editTokens(message: CalcEditMessage): Promise<string[]>;
-  evaluate(tokens: string[]): Promise<number>;
+  evaluate(tokens: string[]): Promise<number | null>;
 }
 
 /** One module worker per job, ended as soon as it has answered (or failed to load). */
