@@ -1,0 +1,55 @@
+const LONG_PRESS_MS = 500;
+// A finger that moves further than this is scrolling, not pressing.
+const SLOP_PX = 10;
+
+export interface PressHandlers {
+  onPointerdown(event: PointerEvent): void;
+  onPointermove(event: PointerEvent): void;
+  onPointerup(): void;
+  onPointercancel(): void;
+  onClick(event: MouseEvent): void;
+  onContextmenu(event: Event): void;
+}
+
+/** Tap and long-press handlers for one element; a long press swallows the click that ends it. */
+export function pressHandlers(onTap: () => void, onLongPress: () => void): PressHandlers {
+  let timer: ReturnType<typeof setTimeout> | null = null;
+  let fired = false;
+  let startX = 0;
+  let startY = 0;
+  const cancel = () => {
+    if (timer !== null) clearTimeout(timer);
+    timer = null;
+  };
+  return {
+    onPointerdown(event) {
+      if (event.button !== 0) return;
+      cancel();
+      fired = false;
+      startX = event.clientX;
+      startY = event.clientY;
+      timer = setTimeout(() => {
+        timer = null;
+        fired = true;
+        onLongPress();
+      }, LONG_PRESS_MS);
+    },
+    onPointermove(event) {
+      if (timer !== null && Math.hypot(event.clientX - startX, event.clientY - startY) > SLOP_PX) cancel();
+    },
+    onPointerup: cancel,
+    onPointercancel: cancel,
+    onClick(event) {
+      if (fired) {
+        fired = false;
+        event.preventDefault();
+        return;
+      }
+      onTap();
+    },
+    // The browser's own long-press menu would cover the sheet.
+    onContextmenu(event) {
+      event.preventDefault();
+    },
+  };
+}

@@ -1,0 +1,177 @@
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { flushPromises } from '@vue/test-utils';
+import { h } from 'vue';
+import { ListMode } from '@/app/config/enums';
+import * as locator from '@/app/locator';
+import type { AppMarketService } from '@/app/services/app_market_service';
+import { VersionModel } from '@/data/models/db/version_model';
+import { closeTopOverlay, popTopOverlay } from '@/presentation/widgets/permanent/overlay_host';
+import { dismissWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
+import { listModeIconOf, TabViewController } from '@/presentation/widgets/project/controllers/tab_view_controller';
+import {
+  showAgreementActionPopup,
+  showChangeListModeSheet,
+  showConverterKeypadPopup,
+  showVerionUpdatePopup,
+} from '@/presentation/widgets/project/custom_modal_popup';
+import { listModeSettings, settle, sheetButton } from './fixtures';
+
+afterEach(async () => {
+  while (popTopOverlay());
+  await settle();
+  document.body.innerHTML = '';
+  locator.reset();
+});
+
+const tap = async (selector: string) => {
+  document.querySelector<HTMLElement>(selector)!.click();
+  await flushPromises();
+};
+const alertButtons = () => [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
+const isOpen = (selector: string) => {
+  const el = document.querySelector<HTMLElement>(selector);
+  return el !== null && el.style.display !== 'none';
+};
+const settled = (promise: Promise<unknown>) => {
+  let done = false;
+  void promise.then(() => (done = true));
+  return async () => {
+    await flushPromises();
+    return done;
+  };
+};
+
+describe('showConverterKeypadPopup', () => {
+  it('makes the next key start a new number at every opening, and Done closes it', async () => {
+    const keys: string[] = [];
+    const controller = { replaceOnNextKey: false, inputText: (k: string) => void keys.push(k) };
+    const closed = settled(showConverterKeypadPopup(controller, { hideKeys: ['+/-'] }));
+    expect(controller.replaceOnNextKey).toBe(true);
+    await flushPromises();
+    await tap('[data-testid="key-5"]');
+    await tap('[data-testid="key-00"]');
+    expect(keys).toEqual(['5', '00']);
+    expect(document.querySelector('[data-testid="key-+/-"]')?.getAttribute('data-hidden')).toBe('true');
+    await tap('[data-testid="key-Done"]');
+    await vi.waitFor(async () => expect(await closed()).toBe(true), { timeout: 1500 });
+    expect(document.querySelector('[data-testid="keypad"]')).toBeNull();
+    controller.replaceOnNextKey = false;
+    void showConverterKeypadPopup(controller);
+    expect(controller.replaceOnNextKey).toBe(true);
+  });
+});
+
+describe('showCustomDialog and showWaitDialog', () => {
+  it('return at once; the barrier closes the pop-up, only a dismiss (or back) the wait indicator', async () => {
+    expect(showCustomDialog(() => h('p', { 'data-testid': 'child' }, 'picker'))).toBeUndefined();
+    await flushPromises();
+    expect(document.querySelector('[data-testid="child"]')).not.toBeNull();
+    await tap('.van-overlay');
+    await settle();
+    expect(document.querySelector('[data-testid="child"]')).toBeNull();
+
+    showWaitDialog();
+    await flushPromises();
+    await tap('.van-toast--loading');
+    expect(document.querySelector('.varnel-wait-dialog')).not.toBeNull();
+    dismissWaitDialog();
+    await settle();
+    expect(isOpen('.varnel-wait-dialog')).toBe(false);
+    expect(closeTopOverlay()).toBe(false);
+  });
+});
+
+describe('showVerionUpdatePopup', () => {
+  function putMarket() {
+    const market = { openAppMarketForUpdate: vi.fn(async () => undefined) };
+    locator.put('AppMarketService', market as Pick<AppMarketService, 'openAppMarketForUpdate'> as AppMarketService);
+    return market;
+  }
+
+  it('forced, offers one action that opens the store and stays up; only back closes it', async () => {
+    const market = putMarket();
+    const closed = settled(showVerionUpdatePopup(new VersionModel({ forceUpdate: true })));
+    await flushPromises();
+    expect(alertButtons()).toEqual(['Immediate Update']);
+    await tap('.varnel-alert .van-dialog__confirm');
+    await settle();
+    expect(market.openAppMarketForUpdate).toHaveBeenCalledOnce();
+    expect(await closed()).toBe(false);
+    expect(closeTopOverlay()).toBe(true);
+    await settle();
+    expect(await closed()).toBe(true);
+  });
+
+  it.each([
+    ['no model', undefined],
+    ['forceUpdate absent', new VersionModel({})],
+  ])('with %s, offers Later and Immediate, each closing it', async (_case, model) => {
+    putMarket();
+    const closed = settled(showVerionUpdatePopup(model));
+    await flushPromises();
+    expect(alertButtons()).toEqual(['Update Later', 'Immediate Update']);
+    await tap('.varnel-alert .van-dialog__cancel');
+    await settle();
+    expect(await closed()).toBe(true);
+  });
+});
+
+describe('showAgreementActionPopup', () => {
+  it('cannot be dismissed: Exit runs onExit and stays, Agree starts onAgree and closes', async () => {
+    const onAgree = vi.fn();
+    const onExit = vi.fn();
+    const closed = settled(showAgreementActionPopup(onAgree, onExit));
+    await flushPromises();
+    expect(alertButtons()).toEqual(['Exit', 'Agree']);
+    expect(document.querySelectorAll('.agreement-info__link')).toHaveLength(2);
+    expect(closeTopOverlay()).toBe(true);
+    await tap('.varnel-alert .van-dialog__cancel');
+    await settle();
+    expect(onExit).toHaveBeenCalledOnce();
+    expect(await closed()).toBe(false);
+    await tap('.varnel-alert .van-dialog__confirm');
+    await settle();
+    expect(onAgree).toHaveBeenCalledOnce();
+    expect(await closed()).toBe(true);
+  });
+});
+
+describe('showChangeListModeSheet', () => {
+  class PageController extends TabViewController {
+    override listModeSetting() {
+      return this.configService.favoritesListMode;
+    }
+  }
+
+  it('stores the chosen mode in the page\'s setting and its icon; Cancel changes neither', async () => {
+    const settings = listModeSettings({ favorites: ListMode.gridMedium });
+    const controller = new PageController(settings);
+    let sheet = showChangeListModeSheet(controller);
+    await flushPromises();
+    sheetButton('List').click();
+    await sheet;
+    expect(settings.favoritesListMode.value).toBe(ListMode.list);
+    expect(controller.listModeIcon.value).toBe(listModeIconOf(ListMode.list));
+    expect(settings.categoryListMode.value).toBe(ListMode.list);
+    sheet = showChangeListModeSheet(controller);
+    await flushPromises();
+    sheetButton('Cancel').click();
+    await sheet;
+    expect(settings.favoritesListMode.value).toBe(ListMode.list);
+  });
+
+  it('stores nothing for a page without a list-mode setting, but shows the icon', async () => {
+    const settings = listModeSettings();
+    const controller = new TabViewController(settings);
+    const sheet = showChangeListModeSheet(controller);
+    await flushPromises();
+    sheetButton('Grid - Small').click();
+    await sheet;
+    expect([settings.categoryListMode.value, settings.favoritesListMode.value, settings.historyListMode.value]).toEqual([
+      ListMode.list,
+      ListMode.gridMedium,
+      ListMode.gridMedium,
+    ]);
+    expect(controller.listModeIcon.value).toBe(listModeIconOf(ListMode.gridSmall));
+  });
+});
