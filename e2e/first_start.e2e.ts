@@ -7,8 +7,9 @@ const AFTER_INIT = ['dependencyInjection', 'rootView'];
 async function watch(page: Page) {
   const errors: string[] = [];
   const analytics: string[] = [];
+  // A request refused below logs a load failure; that is the test's doing, not an error of the app.
   page.on('console', (msg) => {
-    if (msg.type() === 'error') errors.push(msg.text());
+    if (msg.type() === 'error' && !msg.text().startsWith('Failed to load resource')) errors.push(msg.text());
   });
   page.on('pageerror', (err) => errors.push(err.message));
   await page.route(
@@ -29,8 +30,9 @@ const preference = (page: Page, key: string) => page.evaluate((k) => localStorag
 test('a first start opens the home page in the start-up order and sends no analytics before consent', async ({ page }) => {
   const { errors, analytics } = await watch(page);
   await page.goto('/');
-  await expect(page).toHaveURL(/#\/homePage$/);
+  await expect(page).toHaveURL(/#\/calculatorPage$/);
   await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.locator('.varnel-alert')).toContainText('Privacy Policy');
   expect(await steps(page)).toEqual([...START_STEPS, ...AFTER_INIT]);
   expect(await preference(page, 'kShowAgreement')).toBe('1');
   expect(await preference(page, 'storageDeviceAlreadyOpenKey')).toBe('true');

@@ -9,6 +9,7 @@ import { createAppRouter } from '@/app/routes/app_router';
 import { Navigation } from '@/app/routes/navigation';
 import { AppStartup } from '@/app/startup';
 import AppRoot from '@/app_root.vue';
+import { HomePageController } from '@/presentation/home/controllers/home_page_controller';
 import { fakePlatform } from './platform/fake_platform';
 
 let fake: ReturnType<typeof fakePlatform>;
@@ -19,7 +20,8 @@ function setScreen(width: number, height: number): void {
   Object.defineProperty(window, 'innerHeight', { value: height, configurable: true });
 }
 
-async function mountRoot(consented: boolean) {
+/** The app's objects, with the root screen's controller on a clock and toast of the test's own. */
+function setUp(consented: boolean) {
   fake = fakePlatform();
   tracker = new MatomoTracker({ send: async () => undefined, store: { get: () => '', set: () => undefined } });
   if (consented) tracker.initialize({ siteId: '2', endpoint: 'https://stats.test/matomo.php', contentBase: 'https://app.test' });
@@ -29,11 +31,26 @@ async function mountRoot(consented: boolean) {
   const startup = locator.put('AppStartup', new AppStartup(fake.platform, tracker, false));
   startup.appVersion = consented ? '1.2.3' : undefined;
   DenpendencyInjection.init();
+  const home = { now: 0, toast: vi.fn() };
+  locator.lazyPut('HomePageController', () =>
+    new HomePageController({
+      preferences: { getString: () => '0', putString: () => undefined },
+      versionController: { checkAppUpdate: async () => false },
+      toast: home.toast,
+      now: () => home.now,
+    }),
+    { permanent: true },
+  );
   const navigation = locator.put('Navigation', new Navigation(createAppRouter(createMemoryHistory())));
-  await navigation.start('/homePage');
+  return { events, navigation, home };
+}
+
+async function mountRoot(consented: boolean) {
+  const app = setUp(consented);
+  await app.navigation.start('/homePage');
   const view = mount(AppRoot);
   await flushPromises();
-  return { view, events, navigation };
+  return { view, ...app };
 }
 
 function setPlatformLanguage(tag: string): void {
@@ -90,5 +107,44 @@ describe('root view', () => {
     setPlatformLanguage(platform);
     await mountRoot(false);
     expect(document.documentElement.lang).toBe(shown);
+  });
+
+  it("on a tab's first page, back leaves only when pressed twice within a second", async () => {
+    const { home } = await mountRoot(false);
+    fake.back();
+    await flushPromises();
+    expect(home.toast).toHaveBeenCalledTimes(1);
+    home.now = 1001;
+    fake.back();
+    await flushPromises();
+    expect(fake.calls).not.toContain('exit');
+    home.now = 2001;
+    fake.back();
+    await flushPromises();
+    expect(fake.calls.filter((c) => c === 'exit')).toHaveLength(1);
+  });
+
+  it("back pops a page above a tab's first page without asking the root screen", async () => {
+    const { navigation, home } = await mountRoot(false);
+    const opened = navigation.push('/historyPage');
+    // The page's module loads first; on a busy machine that takes a while.
+    await vi.waitFor(() => expect(navigation.canPop()).toBe(true), { timeout: 4000 });
+    fake.back();
+    await opened;
+    expect(navigation.canPop()).toBe(false);
+    expect(home.toast).not.toHaveBeenCalled();
+    expect(fake.calls).not.toContain('exit');
+  });
+
+  it('back during start-up, before the root screen is built, leaves at once', async () => {
+    const { navigation } = setUp(false);
+    await navigation.start('/homePage');
+    const view = mount(AppRoot);
+    // The interface language is still loading, so no page is built yet.
+    expect(locator.isCreated('HomePageController')).toBe(false);
+    fake.back();
+    expect(fake.calls).toContain('exit');
+    expect(locator.isCreated('HomePageController')).toBe(false);
+    view.unmount();
   });
 });

@@ -69,9 +69,11 @@ export function appConfigFrom(asset: EnvMap, env: EnvMap): AppConfig {
   };
 }
 
-/** "https://host/api/v1/", or the host's own scheme when it names one. */
+/** "https://host/api/v1/", or the host's own scheme when it names one; "" without a host. */
 export function serviceBaseUrl(config: Pick<AppConfig, 'serviceHost'>): string {
-  const host = config.serviceHost.replace(/\/+$/, '');
+  const host = config.serviceHost.trim().replace(/\/+$/, '');
+  // "https:///api/v1/" would read as the host "api"
+  if (host === '') return '';
   const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
   return `${origin}/api/v1/`;
 }

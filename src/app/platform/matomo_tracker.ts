@@ -84,6 +84,12 @@ export class MatomoTracker {
     this.enqueue({ e_c: category, e_a: action, e_n: name, url: this.lastUrl }, dimensions);
   }
 
+  /** A site search: the keyword, its category and how many results it found; recorded on the current page, not as a page view. */
+  trackSiteSearch(keyword: string, category: string, count: number): void {
+    this.require();
+    this.enqueue({ search: keyword, search_cat: category, search_count: String(count), url: this.lastUrl }, {});
+  }
+
   /** Sends what is queued; a failed send keeps it queued. Never rejects. */
   async dispatch(): Promise<void> {
     const settings = this.settings;

@@ -1,4 +1,5 @@
 import type { RouteRecordRaw } from 'vue-router';
+import { CONVERTER_ROUTES } from '@/app/bindings/converter/converter_routes';
 import { UNKNOWN_ROUTE } from './navigation';
 import type { BindingLoader, PageLoader, PageTransition } from './route_meta';
 
@@ -19,57 +20,28 @@ const notBuilt = notFound;
 // `binding: () => import(...).then((m) => new m.XBinding())`, so each is its own chunk.
 const routes: RouteRecordRaw[] = [
   // The root tabs and the shell
-  route('/homePage', () => import('@/presentation/home/home_page.vue')),
-  route('/historyPage', notBuilt),
-  route('/favoritePage', notBuilt),
-  route('/calculatorPage', notBuilt),
-  route('/favoriteSortPage', notBuilt),
-  route('/searchPage', notBuilt, { transition: 'none' }),
-  route('/aboutPage', notBuilt),
-  route('/webViewPage', notBuilt, { transition: 'rightToLeft' }),
-  route('/customProfilesPage', notBuilt),
-  // The converters
-  route('/lengthConverterPage', notBuilt),
-  route('/temperatureConverterPage', notBuilt),
-  route('/areaConverterPage', notBuilt),
-  route('/digitalDataConverterPage', notBuilt),
-  route('/angleConverterPage', notBuilt),
-  route('/timeConverterPage', notBuilt),
-  route('/massConverterPage', notBuilt),
-  route('/volumeConverterPage', notBuilt),
-  route('/pressureConverterPage', notBuilt),
-  route('/speedConverterPage', notBuilt),
-  route('/energyConverterPage', notBuilt),
-  route('/powerConverterPage', notBuilt),
-  route('/forceConverterPage', notBuilt),
-  route('/torquConverterPage', notBuilt), // TorqueConverterPage
-  route('/densityConverterPage', notBuilt),
-  route('/molarMassConverterPage', notBuilt),
-  route('/amountOfSubstanceConverterPage', notBuilt),
-  route('/illuminanceConverterPage', notBuilt),
-  route('/fuelConsumptionConverterPage', notBuilt),
-  route('/magneticFieldConverterPage', notBuilt),
-  route('/electricConductanceConverterPage', notBuilt),
-  route('/electricConductivityConverterPage', notBuilt),
-  route('/electricInductanceConverterPage', notBuilt),
-  route('/electricChargeConverterPage', notBuilt),
-  route('/electricCurrentConverterPage', notBuilt),
-  route('/capacitanceConverterPage', notBuilt),
-  route('/electricPotentialConverterPage', notBuilt),
-  route('/electricResistanceConverterPage', notBuilt),
-  route('/accelerationConverterPage', notBuilt),
-  route('/volumeFlowConverterPage', notBuilt),
-  route('/standardVolumeFlowConverterPage', notBuilt),
-  route('/massFlowConverterPage', notBuilt),
-  route('/molarFlowConverterPage', notBuilt),
-  route('/kinematicViscosityConverterPage', notBuilt),
-  route('/dynamicViscosityConverterPage', notBuilt),
-  route('/powerDensityConverterPage', notBuilt),
-  route('/thermalResistanceConverterPage', notBuilt),
-  route('/frequencyConverterPage', notBuilt),
-  route('/luminanceConverterPage', notBuilt),
-  route('/luminosityConverterPage', notBuilt),
-  route('/radioactivityConverterPage', notBuilt),
+  route('/homePage', () => import('@/presentation/home/views/home_page.vue')),
+  route('/historyPage', () => import('@/presentation/history/views/history_page.vue')),
+  route('/favoritePage', () => import('@/presentation/favorites/views/favorite_page.vue')),
+  route('/calculatorPage', () => import('@/presentation/home/views/calculator_tab_page.vue')),
+  route('/favoriteSortPage', () => import('@/presentation/favorites/views/favorite_sort_page.vue')),
+  route('/searchPage', () => import('@/presentation/search/views/search_page.vue'), {
+    transition: 'none',
+    binding: () => import('@/app/bindings/search_page_binding').then((m) => new m.SearchPageBinding()),
+  }),
+  route('/aboutPage', () => import('@/presentation/setting/views/about_page.vue'), {
+    binding: () => import('@/app/bindings/about_page_binding').then((m) => new m.AboutPageBinding()),
+  }),
+  route('/webViewPage', () => import('@/presentation/widgets/permanent/webview_page.vue'), {
+    transition: 'rightToLeft',
+    binding: () => import('@/app/bindings/webview_page_binding').then((m) => new m.WebViewPageBinding()),
+  }),
+  route('/customProfilesPage', () => import('@/presentation/category/views/custom_profiles_page.vue')),
+  // The first pages of the Categories and Settings tabs, each on its tab's own stack
+  route('/categoryPage', () => import('@/presentation/category/views/category_page.vue')),
+  route('/settingPage', () => import('@/presentation/setting/views/setting_page.vue')),
+  // The 41 converters, in tool-type order, from their one table
+  ...CONVERTER_ROUTES.map(({ name, page, binding }) => route(name, page, { binding })),
   // The other tools
   route('/dateCalculatorPage', notBuilt),
   route('/timeCalculatorPage', notBuilt),

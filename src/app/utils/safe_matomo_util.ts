@@ -32,4 +32,12 @@ export const SafeMatomoUtil = {
       // as above
     }
   },
+
+  async trackSiteSearch(keyword: string, category: string, count: number): Promise<void> {
+    try {
+      find('MatomoTracker').trackSiteSearch(keyword, category, count);
+    } catch {
+      // as above
+    }
+  },
 };

@@ -29,6 +29,8 @@ describe('the app configuration', () => {
   it.each([
     ['svc.example.com', 'https://svc.example.com/api/v1/'],
     ['http://127.0.0.1:8080/', 'http://127.0.0.1:8080/api/v1/'],
+    ['', ''],
+    [' / ', ''],
   ])('builds the base URL from %s', (serviceHost, url) => {
     expect(serviceBaseUrl({ serviceHost })).toBe(url);
   });

@@ -5,6 +5,7 @@ export function fakePlatform(options: { version?: string; amplitudeControl?: boo
   const calls: string[] = [];
   const vibrations: { ms: number; amplitude: number | undefined }[] = [];
   const resumeListeners = new Set<() => void>();
+  const backListeners = new Set<() => void>();
   const platform: Platform = {
     app: {
       getVersion: async () => options.version ?? '1.2.3',
@@ -12,7 +13,10 @@ export function fakePlatform(options: { version?: string; amplitudeControl?: boo
         resumeListeners.add(listener);
         return () => resumeListeners.delete(listener);
       },
-      onBackButton: () => () => undefined,
+      onBackButton(listener) {
+        backListeners.add(listener);
+        return () => backListeners.delete(listener);
+      },
       exit: () => calls.push('exit'),
     },
     clipboard: { writeText: async () => undefined, readText: async () => '' },
@@ -26,5 +30,11 @@ export function fakePlatform(options: { version?: string; amplitudeControl?: boo
     splashScreen: { hide: async () => void calls.push('hideSplash') },
     systemBars: { edgeToEdge: async () => void calls.push('edgeToEdge') },
   };
-  return { platform, calls, vibrations, resume: () => resumeListeners.forEach((l) => l()) };
+  return {
+    platform,
+    calls,
+    vibrations,
+    resume: () => resumeListeners.forEach((l) => l()),
+    back: () => backListeners.forEach((l) => l()),
+  };
 }

@@ -30,6 +30,7 @@ describe('MatomoTracker', () => {
     const { tracker, sent } = setup();
     expect(() => tracker.trackPageViewWithName('CategoryPage', '/categoryPage')).toThrow(MatomoNotInitializedError);
     expect(() => tracker.trackEvent('MyApp', 'initState', 'initState')).toThrow(MatomoNotInitializedError);
+    expect(() => tracker.trackSiteSearch('km', 'All', 3)).toThrow(MatomoNotInitializedError);
     await vi.advanceTimersByTimeAsync(60_000);
     expect(sent).toEqual([]);
   });
@@ -59,6 +60,23 @@ describe('MatomoTracker', () => {
     tracker.dispose();
   });
 
+  it('records a site search with its keyword, category and count on the current page, not as a page view', async () => {
+    const { tracker, sent } = setup();
+    tracker.initialize(settings);
+    tracker.trackPageViewWithName('CategoryPage', '/categoryPage');
+    tracker.trackSiteSearch('長度 & km', 'All', 0);
+    await vi.advanceTimersByTimeAsync(10_000);
+    const search = sent[0]!.requests[1]!;
+    expect(Object.fromEntries(['search', 'search_cat', 'search_count', 'url'].map((k) => [k, search.get(k)]))).toEqual({
+      search: '長度 & km',
+      search_cat: 'All',
+      search_count: '0',
+      url: 'https://app.test/categoryPage',
+    });
+    expect([search.get('idsite'), search.get('rec'), search.get('action_name'), search.get('pv_id')]).toEqual(['2', '1', null, null]);
+    tracker.dispose();
+  });
+
   it('keeps a batch whose send failed for the next send, and keeps its visitor id across runs', async () => {
     let down = true;
     const { tracker, sent, stored } = setup(async () => {
@@ -79,5 +97,6 @@ describe('MatomoTracker', () => {
     locator.put('MatomoTracker', tracker);
     await expect(SafeMatomoUtil.trackPageViewWithName({ dimension1: undefined })).resolves.toBeUndefined();
     await expect(SafeMatomoUtil.trackEvent('MyApp', 'initState', 'initState', {})).resolves.toBeUndefined();
+    await expect(SafeMatomoUtil.trackSiteSearch('km', 'All', 3)).resolves.toBeUndefined();
   });
 });

@@ -1,11 +1,10 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount } from '@vue/test-utils';
 import { defineComponent, h } from 'vue';
-import { createMemoryHistory, createRouter, type Router } from 'vue-router';
+import { createMemoryHistory, createRouter, type RouteRecordRaw, type Router } from 'vue-router';
 import { Controller } from '@/app/controllers/controller';
 import * as locator from '@/app/locator';
 import { AppPages } from '@/app/routes/app_pages';
-import { createAppRouter } from '@/app/routes/app_router';
 import { Navigation } from '@/app/routes/navigation';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
@@ -28,14 +27,22 @@ const ToolPage = defineComponent({
   },
 });
 
-/** The app's table plus one tool route whose binding registers a controller. */
-function routerWithTool(): Router {
+function stubRoute(name: string, testId: string): RouteRecordRaw {
+  const page = defineComponent({ setup: () => () => h('p', { 'data-testid': testId }) });
+  return { path: name, name, component: page, meta: { page: async () => ({ default: page }) } };
+}
+
+/** Stub pages under the app's names, a tool route whose binding registers a controller, and the app's not-found route. */
+function testRouter(): Router {
   return createRouter({
     history: createMemoryHistory(),
     sensitive: true,
     strict: true,
     routes: [
-      ...AppPages.routes,
+      stubRoute('/homePage', 'home-page'),
+      stubRoute('/favoritePage', 'favorite-page'),
+      stubRoute('/favoriteSortPage', 'favorite-sort-page'),
+      stubRoute('/lengthConverterPage', 'length-page'),
       {
         path: '/toolPage',
         name: '/toolPage',
@@ -66,13 +73,13 @@ afterEach(() => navigation?.dispose());
 
 describe('navigation', () => {
   it('opens on the home page', async () => {
-    const { view, nav } = await open(createAppRouter(createMemoryHistory()));
+    const { view, nav } = await open(testRouter());
     expect(view.find('[data-testid="home-page"]').exists()).toBe(true);
     expect(nav.entries().map((e) => e.name)).toEqual(['/homePage']);
   });
 
   it('does nothing when the route on top is pushed again', async () => {
-    const { nav } = await open(createAppRouter(createMemoryHistory()));
+    const { nav } = await open(testRouter());
     const model = new SubCategoryModel({ guid: 'length' });
     let firstDone = false;
     void NavigatorUtil.goLengthConverterPage(model).then(() => (firstDone = true));
@@ -82,11 +89,12 @@ describe('navigation', () => {
   });
 
   it('opens the not-found page for a name the table lacks and completes when it is popped', async () => {
-    const { view, nav } = await open(createAppRouter(createMemoryHistory()));
+    const { view, nav } = await open(testRouter());
     let done = false;
     const opened = NavigatorUtil.goRectangleCalculatorPage(new SubCategoryModel()).then(() => (done = true));
-    await flushPromises();
-    expect(view.get('[data-route="/rectangleCalculatorPage"]').text()).toContain('页面不存在');
+    // The not-found page is a real lazily loaded module: its first load takes more than a tick.
+    const page = await vi.waitFor(() => view.get('[data-route="/rectangleCalculatorPage"]'), { timeout: 4000 });
+    expect(page.text()).toContain('页面不存在');
     expect(done).toBe(false);
 
     await view.get('[data-route="/rectangleCalculatorPage"] [data-testid="nav-back"]').trigger('click');
@@ -95,7 +103,7 @@ describe('navigation', () => {
   });
 
   it('runs the binding before the page mounts and disposes of its controller on pop', async () => {
-    const { view, nav } = await open(routerWithTool());
+    const { view, nav } = await open(testRouter());
     const model = new SubCategoryModel({ guid: 'tool' });
     const opened = nav.push('/toolPage', model);
     await flushPromises();
@@ -117,7 +125,7 @@ describe('navigation', () => {
   });
 
   it('pops one page on the browser back button and keeps the URL on the top page', async () => {
-    const router = routerWithTool();
+    const router = testRouter();
     const { nav } = await open(router);
     const opened = nav.push('/toolPage');
     await flushPromises();
@@ -131,7 +139,7 @@ describe('navigation', () => {
   });
 
   it('keeps a stack per root tab; the URL and the back button follow the active one', async () => {
-    const router = createAppRouter(createMemoryHistory());
+    const router = testRouter();
     const { nav } = await open(router);
     await nav.start('/favoritePage', 'favorites');
     nav.activate('favorites');

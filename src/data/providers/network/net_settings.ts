@@ -2,7 +2,7 @@ import type { AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } f
 
 /** Client settings, fixed at start-up. */
 export interface NetSettings {
-  /** "https://<service host>/api/v1/" */
+  /** "https://<service host>/api/v1/"; "" when no service host is configured, and then nothing is sent. */
   readonly baseUrl: string;
   readonly connectTimeoutMs: number;
   readonly receiveTimeoutMs: number;

@@ -41,8 +41,10 @@ export function configNet(next: NetConfig): void {
 export class NetUtils {
   private readonly client: AxiosInstance;
   private readonly decodeOffThread: ReplyDecoder;
+  private readonly hasService: boolean;
 
   private constructor(cfg: NetConfig) {
+    this.hasService = cfg.settings.baseUrl !== '';
     this.client = axios.create(clientOptions(cfg.settings));
     // axios runs request hooks last-added first; add them reversed so they run in list order
     for (const i of [...cfg.interceptors].reverse()) {
@@ -69,6 +71,12 @@ export class NetUtils {
 
   /** POSTs to `url` below the base URL; exactly one callback runs, and this never rejects. */
   async requestNetwork<T>(url: string, options: RequestOptions<T>): Promise<void> {
+    // With no service host a relative URL would go to the page's own origin; the service is simply unreachable.
+    if (!this.hasService) {
+      const unreachable = ExceptionHandle.row(ExceptionHandle.socket_error);
+      NetUtils.fail(options, unreachable.code, unreachable.msg);
+      return;
+    }
     let entity: BaseEntity<T>;
     try {
       entity = await this._request('POST', url, options.type, options.params);

@@ -1,4 +1,4 @@
-import type { AxiosResponse } from 'axios';
+import type { AxiosResponse, InternalAxiosRequestConfig } from 'axios';
 import { vi } from 'vitest';
 import type { JsonMap } from '@/data/models/json_fields';
 import type { EntityType } from '@/data/providers/network/entity_factory';
@@ -18,9 +18,14 @@ export class MemoryTokenStore implements TokenStore {
   }
 }
 
-/** Sits after the adapter and keeps what reached NetUtils. */
+/** Sits after the adapter and keeps what reached NetUtils, and the URL of every request the client set out to send. */
 export class ReplyRecorder implements NetInterceptor {
   readonly replies: { status: number; body: string }[] = [];
+  readonly sent: string[] = [];
+  onRequest(config: InternalAxiosRequestConfig): InternalAxiosRequestConfig {
+    this.sent.push(config.url ?? '');
+    return config;
+  }
   onResponse(response: AxiosResponse<string>): AxiosResponse<string> {
     this.replies.push({ status: response.status, body: response.data });
     return response;

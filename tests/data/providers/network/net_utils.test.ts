@@ -105,6 +105,13 @@ describe('NetUtils against the test service', () => {
     expect(outcome.error).toEqual({ code: 1002, msg: '网络异常，请检查你的网络！' });
   });
 
+  it('sends nothing without a service host and reports it as unreachable', async () => {
+    const { net, recorder } = setUpNet('');
+    const outcome = await outcomeOf(net, 'check_version', EntityTypes.VersionModel);
+    expect(outcome).toEqual({ callbacks: 1, error: { code: 1002, msg: '网络异常，请检查你的网络！' } });
+    expect(recorder.sent).toEqual([]);
+  });
+
   it('reports a time-out as 1004', async () => {
     const { net } = setUpNet(service.baseUrl, { receiveTimeoutMs: 100 });
     service.set({ delayMs: 1_000 });

@@ -1,0 +1,100 @@
+// Time from a converter key press to the updated rows painted, at 4x CPU throttling, in the
+// built app on Debian Chromium (run `npm run build` first). The page is the largest list,
+// volume flow. Prints figures; it passes or fails nothing.
+import { readFile } from 'node:fs/promises';
+import { createServer, type Server } from 'node:http';
+import { extname, join, normalize } from 'node:path';
+import { fileURLToPath } from 'node:url';
+import { chromium } from '@playwright/test';
+
+const DIST = fileURLToPath(new URL('../dist', import.meta.url));
+const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/en_US/sub_categories.json', import.meta.url));
+const PRESSES = 60;
+const THROTTLING = 4;
+const TYPES: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
+
+/** The built app, served from this machine only. */
+function serve(): Promise<{ server: Server; url: string }> {
+  const server = createServer((request, response) => {
+    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
+    const file = join(DIST, path === '/' ? 'index.html' : path);
+    readFile(file).then(
+      (body) => response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
+      () => response.writeHead(404).end(),
+    );
+  });
+  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
+    const address = server.address();
+    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+  }));
+}
+
+function percentile(values: readonly number[], p: number): number {
+  const sorted = [...values].sort((a, b) => a - b);
+  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
+}
+
+async function main(): Promise<void> {
+  const catalogue = JSON.parse(await readFile(CATALOGUE, 'utf8')) as { guid: string; type: string }[];
+  const volumeFlow = catalogue.find((entry) => entry.type === 'volumeFlowConverter')!;
+  const { server, url } = await serve();
+  const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
+  try {
+    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
+    const page = await context.newPage();
+    await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
+    await page.goto(url);
+    await page.getByText('Categories', { exact: true }).first().click();
+    // The list builds its tiles as they scroll into view.
+    const tile = page.getByTestId(`tile-${volumeFlow.guid}`);
+    await page.mouse.move(195, 500);
+    for (let i = 0; i < 60 && (await tile.count()) === 0; i++) {
+      await page.mouse.wheel(0, 400);
+      await page.waitForTimeout(50);
+    }
+    await tile.click();
+    await page.getByTestId('converter-row').first().waitFor();
+    await page.getByTestId('base-unit-bar').click();
+    await page.getByTestId('keypad').waitFor();
+
+    // From the key's click to the first task after the frame that follows it: the rows it
+    // changed have been laid out and painted by then.
+    await page.evaluate(() => {
+      const latencies: number[] = [];
+      Object.assign(window, { keyLatencies: latencies });
+      document.addEventListener(
+        'click',
+        (event) => {
+          if (!(event.target instanceof Element) || !event.target.closest('[data-testid="keypad"]')) return;
+          const pressed = event.timeStamp;
+          requestAnimationFrame(() => {
+            const channel = new MessageChannel();
+            channel.port1.onmessage = () => latencies.push(performance.now() - pressed);
+            channel.port2.postMessage(null);
+          });
+        },
+        true,
+      );
+    });
+    const cdp = await context.newCDPSession(page);
+    await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
+
+    const rows = await page.locator('[data-testid="converter-rows"] [data-testid="converter-row"]').count();
+    for (let i = 0; i < PRESSES; i++) {
+      // Digits up to nine, then deletions: every press changes every row.
+      const key = i % 18 < 9 ? `key-${(i % 9) + 1}` : 'key-⌫';
+      await page.getByTestId(key).click();
+      await page.waitForTimeout(250);
+    }
+    const latencies = await page.evaluate(() => (window as unknown as { keyLatencies: number[] }).keyLatencies);
+    const ms = (value: number) => `${value.toFixed(1)} ms`;
+    console.log(`converter key press to painted rows, volume flow (${rows} rows), ${THROTTLING}x CPU throttling, ${latencies.length} presses:`);
+    console.log(`  median ${ms(percentile(latencies, 0.5))}, p90 ${ms(percentile(latencies, 0.9))}, max ${ms(Math.max(...latencies))} (budget 16 ms)`);
+  } finally {
+    await browser.close();
+    server.close();
+  }
+}
+
+await main();

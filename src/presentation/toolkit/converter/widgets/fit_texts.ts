@@ -1,0 +1,122 @@
+import { onBeforeUnmount, onMounted, onUpdated, type Ref } from 'vue';
+
+/** Marks a text that shrinks to fit its box; the value is its starting size in px. */
+export const FIT_ATTRIBUTE = 'data-fit';
+/** Marks a one-line text: measured off the page, so a new value costs no layout. */
+export const FIT_LINE_ATTRIBUTE = 'data-fit-line';
+const MIN_FONT_PX = 12;
+
+interface Fitted {
+  readonly text: string;
+  /** The width a one-line text may take, read once per box width. */
+  readonly room?: number;
+  /** Its font without the size, read once. */
+  readonly font?: string;
+}
+
+const fitted = new WeakMap<HTMLElement, Fitted>();
+let measure: CanvasRenderingContext2D | null | undefined;
+
+function overflows(el: HTMLElement): boolean {
+  return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+}
+
+/** The canvas font of `el` with "{size}" in place of its size. */
+function faceOf(el: HTMLElement): string {
+  const style = getComputedStyle(el);
+  return `${style.fontStyle} ${style.fontWeight} {size} ${style.fontFamily}`;
+}
+
+function startSize(el: HTMLElement): number {
+  return Number(el.getAttribute(FIT_ATTRIBUTE)) || 17;
+}
+
+/** The largest size from `start` down to 12 at which `text` takes no more than `room`, measured on a canvas. */
+function lineSize(text: string, face: string, start: number, room: number): number | null {
+  measure ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+  if (!measure) return null;
+  const font = (size: number) => face.replace('{size}', `${size}px`);
+  measure.font = font(start);
+  const width = measure.measureText(text).width;
+  if (width <= room) return start;
+  // Widths scale with the size; the check below settles rounding and hinting.
+  let size = Math.max(MIN_FONT_PX, Math.min(start - 1, Math.floor((start * room) / width)));
+  for (; size > MIN_FONT_PX; size--) {
+    measure.font = font(size);
+    if (measure.measureText(text).width <= room) break;
+  }
+  return size;
+}
+
+/**
+ * Shrinks every marked text whose content changed in steps of 1 px down to
+ * 12 px until it fits its box. One-line texts are measured on a canvas
+ * against the room their box gives, so a new value forces no layout; other
+ * texts are stepped down together, one layout per step for all of them.
+ */
+export function fitTexts(elements: Iterable<HTMLElement>, resized = false): void {
+  const lines: HTMLElement[] = [];
+  const blocks: HTMLElement[] = [];
+  for (const el of elements) {
+    const last = fitted.get(el);
+    if (!resized && last && last.text === el.textContent) continue;
+    (el.hasAttribute(FIT_LINE_ATTRIBUTE) ? lines : blocks).push(el);
+  }
+  // Reads first, for all of them: the room of a one-line text is that of its column.
+  const known = lines.map((el) => (resized ? undefined : fitted.get(el)));
+  const rooms = lines.map((el, i) => known[i]?.room ?? el.parentElement?.clientWidth ?? 0);
+  const faces = lines.map((el, i) => known[i]?.font ?? faceOf(el));
+  lines.forEach((el, i) => {
+    const text = el.textContent ?? '';
+    const size = lineSize(text, faces[i]!, startSize(el), rooms[i]!);
+    const wanted = size === null || size === startSize(el) ? '' : `${size}px`;
+    if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
+    fitted.set(el, { text, room: rooms[i]!, font: faces[i]! });
+  });
+  fitBlocks(blocks);
+}
+
+function fitBlocks(blocks: HTMLElement[]): void {
+  if (blocks.length === 0) return;
+  const sizes = new Map<HTMLElement, number>();
+  for (const el of blocks) {
+    el.style.fontSize = '';
+    sizes.set(el, startSize(el));
+  }
+  let shrinking = blocks.filter(overflows);
+  while (shrinking.length > 0) {
+    const next: HTMLElement[] = [];
+    for (const el of shrinking) {
+      const current = sizes.get(el)!;
+      if (current <= MIN_FONT_PX) continue;
+      const size = Math.max(current - 1, MIN_FONT_PX);
+      sizes.set(el, size);
+      el.style.fontSize = `${size}px`;
+      next.push(el);
+    }
+    shrinking = next.filter(overflows);
+  }
+  for (const el of blocks) fitted.set(el, { text: el.textContent ?? '' });
+}
+
+/** Fits the marked texts inside `root` after every render of the owner and whenever the root's width changes. */
+export function useFitTexts(root: Ref<HTMLElement | null>): void {
+  const run = (resized = false): void => {
+    if (root.value) fitTexts(root.value.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`), resized);
+  };
+  let observer: ResizeObserver | undefined;
+  let width = -1;
+  onMounted(() => {
+    run();
+    if (typeof ResizeObserver === 'undefined' || !root.value) return;
+    observer = new ResizeObserver(([entry]) => {
+      if (!entry || entry.contentRect.width === width) return;
+      const first = width < 0;
+      width = entry.contentRect.width;
+      if (!first) run(true);
+    });
+    observer.observe(root.value);
+  });
+  onUpdated(() => run());
+  onBeforeUnmount(() => observer?.disconnect());
+}
