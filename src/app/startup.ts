@@ -1,4 +1,4 @@
-import { loadAppConfig, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
+import { hostOrigin, loadAppConfig, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
 import { Global } from '@/app/global';
 import { put } from '@/app/locator';
 import type { MatomoTracker } from '@/app/platform/matomo_tracker';
@@ -32,9 +32,8 @@ async function step<T>(name: string, run: () => T | Promise<T>): Promise<T> {
 
 /** "https://<host>/matomo.php", or the host's own scheme when it names one; "" without a host. */
 export function matomoEndpoint(host: string): string {
-  const trimmed = host.trim().replace(/\/+$/, '');
-  if (trimmed === '') return '';
-  return `${/^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`}/matomo.php`;
+  const origin = hostOrigin(host);
+  return origin === '' ? '' : `${origin}/matomo.php`;
 }
 
 function initHttpClient(config: AppConfig, native: boolean): void {

@@ -70,12 +70,30 @@ export function appConfigFrom(asset: EnvMap, env: EnvMap): AppConfig {
 }
 
 /** "https://host/api/v1/", or the host's own scheme when it names one; "" without a host. */
+/** "https://<host>", or the host as written when it names its own scheme; "" without a host. */
+export function hostOrigin(host: string): string {
+  const trimmed = host.trim().replace(/\/+$/, '');
+  // "https://" + "" + "/api/v1/" would read as the host "api"
+  if (trimmed === '') return '';
+  return /^https?:\/\//i.test(trimmed) ? trimmed : `https://${trimmed}`;
+}
+
 export function serviceBaseUrl(config: Pick<AppConfig, 'serviceHost'>): string {
-  const host = config.serviceHost.trim().replace(/\/+$/, '');
-  // "https:///api/v1/" would read as the host "api"
-  if (host === '') return '';
-  const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-  return `${origin}/api/v1/`;
+  const origin = hostOrigin(config.serviceHost);
+  return origin === '' ? '' : `${origin}/api/v1/`;
+}
+
+/** The two hosted documents the agreement links to. */
+export const AGREEMENT_PATHS = {
+  serviceAgreement: '/public/files/fwxy.html',
+  privacyPolicy: '/public/files/yszc.html',
+} as const;
+export type AgreementDocument = keyof typeof AGREEMENT_PATHS;
+
+/** The hosted page of a document; "" when no host is configured, so nothing is requested. */
+export function agreementUrl(config: Pick<AppConfig, 'agreementHost'>, document: AgreementDocument): string {
+  const origin = hostOrigin(config.agreementHost);
+  return origin === '' ? '' : `${origin}${AGREEMENT_PATHS[document]}`;
 }
 
 function viteEnv(): EnvMap {

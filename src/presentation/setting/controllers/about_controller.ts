@@ -1,8 +1,8 @@
-import { WebViewLoadType, WebViewUseType } from '@/app/config/enums';
 import { Controller } from '@/app/controllers/controller';
 import { find } from '@/app/locator';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
-import { WebViewArgument } from '@/data/models/arguments/webview_argument';
+import { showTextToast } from '@/app/services/toast';
+import { openAgreementDocument, type AgreementOpenDeps } from '@/presentation/widgets/project/agreement_links';
 import { L10n } from '@/generated/l10n';
 
 declare module '@/app/locator' {
@@ -11,14 +11,7 @@ declare module '@/app/locator' {
   }
 }
 
-export const SERVICE_AGREEMENT_PATH = '/public/files/fwxy.html';
-export const PRIVACY_POLICY_PATH = '/public/files/yszc.html';
-
-export interface AboutDeps {
-  /** Host of the hosted documents; may carry its own scheme. */
-  readonly documentHost: () => string;
-  readonly goWeb: (argument: WebViewArgument) => Promise<void>;
-}
+export type AboutDeps = AgreementOpenDeps;
 
 /** Opens the two hosted documents in the in-app web page. */
 export class AboutController extends Controller {
@@ -27,24 +20,19 @@ export class AboutController extends Controller {
   constructor(deps: Partial<AboutDeps> = {}) {
     super();
     this.deps = {
-      documentHost: deps.documentHost ?? (() => find('AppConfig').agreementHost),
+      config: deps.config ?? (() => find('AppConfig')),
       goWeb: deps.goWeb ?? NavigatorUtil.goWeb,
+      toast: deps.toast ?? showTextToast,
     };
   }
 
   /** The service agreement. */
   goFwxy(): Promise<void> {
-    return this.open(new L10n().about_serviceAgreement, SERVICE_AGREEMENT_PATH);
+    return openAgreementDocument(this.deps, 'serviceAgreement', new L10n().about_serviceAgreement);
   }
 
   /** The privacy policy. */
   goYszc(): Promise<void> {
-    return this.open(new L10n().about_privacyPolicy, PRIVACY_POLICY_PATH);
-  }
-
-  private open(title: string, path: string): Promise<void> {
-    const host = this.deps.documentHost().trim().replace(/\/+$/, '');
-    const origin = /^https?:\/\//i.test(host) ? host : `https://${host}`;
-    return this.deps.goWeb(new WebViewArgument(title, `${origin}${path}`, WebViewLoadType.net, WebViewUseType.browser));
+    return openAgreementDocument(this.deps, 'privacyPolicy', new L10n().about_privacyPolicy);
   }
 }

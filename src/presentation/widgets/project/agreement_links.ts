@@ -1,3 +1,9 @@
+import { agreementUrl, type AgreementDocument, type AppConfig } from '@/app/config/app_config';
+import { WebViewLoadType, WebViewUseType } from '@/app/config/enums';
+import type { Toast } from '@/app/services/toast';
+import { WebViewArgument } from '@/data/models/arguments/webview_argument';
+import { ExceptionHandle } from '@/data/providers/network/error_handle';
+
 /** A piece of the agreement text: plain, or a link to one of the hosted documents. */
 export type AgreementSegment<K extends string> = { readonly text: string; readonly link?: K };
 
@@ -36,4 +42,23 @@ export function splitAgreementLinks<K extends string>(content: string, links: re
   }
   if (cursor < content.length) segments.push({ text: content.slice(cursor) });
   return segments;
+}
+
+export interface AgreementOpenDeps {
+  readonly config: () => Pick<AppConfig, 'agreementHost'>;
+  readonly goWeb: (argument: WebViewArgument) => Promise<void>;
+  readonly toast: Toast;
+}
+
+/**
+ * Opens a hosted document in the in-app web page. Without a configured host
+ * nothing is requested; the user is told the page cannot be reached.
+ */
+export function openAgreementDocument(deps: AgreementOpenDeps, document: AgreementDocument, title: string): Promise<void> {
+  const url = agreementUrl(deps.config(), document);
+  if (url === '') {
+    deps.toast(ExceptionHandle.row(ExceptionHandle.socket_error).msg);
+    return Promise.resolve();
+  }
+  return deps.goWeb(new WebViewArgument(title, url, WebViewLoadType.net, WebViewUseType.browser));
 }
