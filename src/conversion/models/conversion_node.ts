@@ -93,8 +93,13 @@ export class ConversionNode<K extends UnitKey = UnitKey> {
     const queue: ConversionNode<K>[] = [this];
     for (let head = 0; head < queue.length; head++) {
       const node = queue[head]!;
+      // The parent's exact value is read once for all its children.
+      let parentExact: Rational | undefined;
       for (const child of node.children) {
-        if (!child.converted) this._convertTwoNodes(child, node);
+        if (!child.converted) {
+          const numeric = child.kind !== ConversionType.baseConversion;
+          child.convertFromParent(node, numeric ? (parentExact ??= exact(node.value)) : undefined);
+        }
         queue.push(child);
       }
     }
@@ -124,41 +129,76 @@ export class ConversionNode<K extends UnitKey = UnitKey> {
 
   /** One step along the edge between `child` and its `parent`, in the given direction. */
   _convertTwoNodes(child: ConversionNode<K>, parent: ConversionNode<K>, fromParentToChild = true): void {
-    switch (child.kind) {
+    if (fromParentToChild) child.convertFromParent(parent);
+    else child.convertToParent(parent);
+  }
+
+  /** The downward step; `parentExact`, when given, is the exact value of `parent.value`. */
+  private convertFromParent(parent: ConversionNode<K>, parentExact?: Rational): void {
+    switch (this.kind) {
       case ConversionType.linearConversion:
-        if (fromParentToChild) {
-          child.value = exact(parent.value).subtract(child.exactOffset()).divide(child.exactFactor()).toDouble();
-        } else {
-          parent.value = exact(child.value).multiply(child.exactFactor()).add(child.exactOffset()).toDouble();
-        }
+        this.value = (parentExact ?? exact(parent.value))
+          .subtract(this.exactOffset())
+          .quotientToDouble(this.exactFactor());
         break;
       case ConversionType.reciprocalConversion:
-        if (fromParentToChild) {
-          child.value = child.exactFactor().divide(exact(parent.value).subtract(child.exactOffset())).toDouble();
-        } else {
-          // The quotient is rounded to a double and re-read before the offset is added.
-          const quotient = child.exactFactor().divide(exact(child.value)).toDouble();
-          parent.value = exact(quotient).add(child.exactOffset()).toDouble();
-        }
+        this.value = this.exactFactor().quotientToDouble(
+          (parentExact ?? exact(parent.value)).subtract(this.exactOffset()),
+        );
         break;
       case ConversionType.baseConversion:
-        if (fromParentToChild) {
-          child.textValue = decToBase(requireText(parent.textValue), child.radix);
-        } else {
-          parent.textValue = baseToDec(requireText(child.textValue), child.radix);
-        }
+        this.textValue = decToBase(requireText(parent.textValue), this.radix);
         break;
     }
-    (fromParentToChild ? child : parent).converted = true;
+    this.converted = true;
+  }
+
+  private convertToParent(parent: ConversionNode<K>): void {
+    switch (this.kind) {
+      case ConversionType.linearConversion: {
+        const value = exact(this.value);
+        parent.value =
+          this.offset === 0
+            ? value.productToDouble(this.exactFactor())
+            : value.multiply(this.exactFactor()).add(this.exactOffset()).toDouble();
+        break;
+      }
+      case ConversionType.reciprocalConversion: {
+        // The quotient is rounded to a double and re-read before the offset is added.
+        const quotient = this.exactFactor().quotientToDouble(exact(this.value));
+        parent.value = exact(quotient).add(this.exactOffset()).toDouble();
+        break;
+      }
+      case ConversionType.baseConversion:
+        parent.textValue = baseToDec(requireText(this.textValue), this.radix);
+        break;
+    }
+    parent.converted = true;
   }
 
   private exactFactor(): Rational {
-    return (this.cachedFactor ??= Rational.fromDouble(this.factor));
+    return (this.cachedFactor ??= exactCoefficient(this.factor));
   }
 
   private exactOffset(): Rational {
-    return (this.cachedOffset ??= Rational.fromDouble(this.offset));
+    return (this.cachedOffset ??= exactCoefficient(this.offset));
   }
+}
+
+// Every recalculation builds a fresh tree, so coefficients are cached by value, not by node.
+const coefficientCache = new Map<number, Rational>();
+const COEFFICIENT_CACHE_LIMIT = 4096;
+
+function exactCoefficient(value: number): Rational {
+  if (value === 0) return Rational.zero;
+  let cached = coefficientCache.get(value);
+  if (cached === undefined) {
+    cached = Rational.fromDouble(value);
+    // Rate tables may change over a long session; start over rather than grow without bound.
+    if (coefficientCache.size >= COEFFICIENT_CACHE_LIMIT) coefficientCache.clear();
+    coefficientCache.set(value, cached);
+  }
+  return cached;
 }
 
 function exact(value: number | undefined): Rational {

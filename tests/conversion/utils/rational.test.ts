@@ -70,4 +70,33 @@ describe('Rational', () => {
     expect(Rational.of(10n ** 22n, 9999999999999999n).toDouble()).toBe(1000000);
     expect(Rational.parse('1e400').divide(Rational.parse('1e399')).toDouble()).toBe(10);
   });
+
+  // The definition: numerator and denominator in lowest terms, each rounded, then divided.
+  const definedDouble = (r: Rational) => Number(r.numerator) / Number(r.denominator);
+
+  it.each([
+    [0.0025842817057855428, -2125107403.844595], // the common factor of the numerators changes the rounding
+    [0.45359237, 14.59390294],
+    [-0.1, 0.7],
+    [1.0000000000000002e-12, 0.5555555555555556], // numerators beyond 2^53
+    [1e-30, 3], // powers of five beyond exact doubles
+    [5e-324, 1e300],
+    [1e-300, 1e-300],
+  ])('fuses %d and %d into the doubles of the separate steps', (a, b) => {
+    const x = Rational.fromDouble(a);
+    const y = Rational.fromDouble(b);
+    expect(x.productToDouble(y)).toBe(definedDouble(x.multiply(y)));
+    expect(x.quotientToDouble(y)).toBe(definedDouble(x.divide(y)));
+    expect(y.quotientToDouble(x)).toBe(definedDouble(y.divide(x)));
+    expect(x.toDouble()).toBe(definedDouble(x));
+  });
+
+  it('fuses zero like the separate steps', () => {
+    const zero = Rational.fromDouble(-0);
+    const x = Rational.fromDouble(2.54);
+    expect(Object.is(zero.toDouble(), 0)).toBe(true);
+    expect(Object.is(zero.quotientToDouble(x), 0)).toBe(true);
+    expect(Object.is(x.productToDouble(zero), 0)).toBe(true);
+    expect(() => x.quotientToDouble(zero)).toThrow(DivisionByZeroError);
+  });
 });
