@@ -81,16 +81,32 @@ async function main(): Promise<void> {
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
 
     const rows = await page.locator('[data-testid="converter-rows"] [data-testid="converter-row"]').count();
+    // Pressed where the keys are, as a finger would: no checks of Playwright's own in between.
+    const centres = new Map<string, { x: number; y: number }>();
+    for (const key of ['1', '2', '3', '4', '5', '6', '7', '8', '9', '⌫', '+/-']) {
+      const box = (await page.getByTestId(`key-${key}`).boundingBox())!;
+      centres.set(key, { x: box.x + box.width / 2, y: box.y + box.height / 2 });
+    }
+    const press = async (key: string) => {
+      const { x, y } = centres.get(key)!;
+      await page.mouse.click(x, y);
+      await page.waitForTimeout(250);
+    };
+    const latencies = () => page.evaluate(() => (window as unknown as { keyLatencies: number[] }).keyLatencies.splice(0));
+    // The sign key is hidden here: a press on its empty place costs the input and a frame alone.
+    for (let i = 0; i < PRESSES / 2; i++) await press('+/-');
+    const idle = await latencies();
     for (let i = 0; i < PRESSES; i++) {
       // Digits up to nine, then deletions: every press changes every row.
-      const key = i % 18 < 9 ? `key-${(i % 9) + 1}` : 'key-⌫';
-      await page.getByTestId(key).click();
-      await page.waitForTimeout(250);
+      await press(i % 18 < 9 ? String((i % 9) + 1) : '⌫');
     }
-    const latencies = await page.evaluate(() => (window as unknown as { keyLatencies: number[] }).keyLatencies);
+    const typed = await latencies();
     const ms = (value: number) => `${value.toFixed(1)} ms`;
-    console.log(`converter key press to painted rows, volume flow (${rows} rows), ${THROTTLING}x CPU throttling, ${latencies.length} presses:`);
-    console.log(`  median ${ms(percentile(latencies, 0.5))}, p90 ${ms(percentile(latencies, 0.9))}, max ${ms(Math.max(...latencies))} (budget 16 ms)`);
+    const summary = (values: readonly number[]) =>
+      `median ${ms(percentile(values, 0.5))}, p90 ${ms(percentile(values, 0.9))}, max ${ms(Math.max(...values))}`;
+    console.log(`converter key press to painted rows, volume flow (${rows} rows), ${THROTTLING}x CPU throttling:`);
+    console.log(`  a key that changes the number (${typed.length}): ${summary(typed)} (budget 16 ms)`);
+    console.log(`  a press on an empty key place (${idle.length}):  ${summary(idle)}`);
   } finally {
     await browser.close();
     server.close();

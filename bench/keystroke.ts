@@ -1,6 +1,6 @@
 // The converter keystroke path without rendering: a key press on the keypad until every shown
 // row holds its new text (key rule, recalculation by a fresh quantity, profile update and its
-// encoding for the store). Median µs on the largest list (volume flow, 67 rows).
+// encoding for the store). Median µs on the largest list (volume flow, 66 rows besides the base).
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createMemoryHistory, createRouter } from 'vue-router';
@@ -11,8 +11,8 @@ import { Navigation } from '../src/app/routes/navigation';
 import type { LocaleService } from '../src/app/services/locale_service';
 import { VarnelConfigService } from '../src/app/services/varnelconfig_service';
 import { ProfileModel } from '../src/data/models/profile_model';
-import { SubCategoryModel } from '../src/data/models/sub_category_model';
 import type { ConverterListModel } from '../src/data/models/converter_list_model';
+import { SubCategoryModel } from '../src/data/models/sub_category_model';
 
 const WARM_UP = 300;
 const SAMPLES = 3000;
@@ -22,11 +22,11 @@ function median(times: number[]): number {
   return sorted[Math.floor(sorted.length / 2)]!;
 }
 
-/** Digits up to ten characters, then deletions back to one: every key changes the number. */
+/** Nine digits typed, then deleted again: every key changes the number. */
 function* keys(): Generator<string> {
   for (;;) {
-    for (let i = 0; i < 9; i++) yield String((i % 9) + 1);
-    for (let i = 0; i < 9; i++) yield 'Delete';
+    for (let i = 1; i <= 9; i++) yield String(i);
+    for (let i = 1; i <= 9; i++) yield 'Delete';
   }
 }
 
@@ -64,9 +64,10 @@ async function openVolumeFlow() {
   void navigation.push('/volumeFlowConverterPage', new SubCategoryModel({ type: 'volumeFlowConverter', name: 'Volume Flow' }));
   while (navigation.top()?.name !== '/volumeFlowConverterPage') await new Promise((resolve) => setTimeout(resolve, 1));
   new VolumeFlowConverterPageBinding().dependencies();
+  // The lookup creates the controller; it becomes ready after the "frame", as on the page.
   const controller = locator.find('VolumeFlowConverterController');
-  controller.ready();
-  await new Promise((resolve) => setTimeout(resolve, 10));
+  while (controller.unitList.value.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));
+  await new Promise((resolve) => setTimeout(resolve, 1));
   controller.replaceOnNextKey = false;
   return { controller, encodedLength: () => encoded };
 }

@@ -136,6 +136,27 @@ test('temperature offers the sign key: -40 °C reads -40 °F; length does not', 
   expect(errors).toEqual([]);
 });
 
+test('on the acceleration page a row swiped left is deleted by its action, and comes back last at the next opening', async ({ page, context }) => {
+  const errors = await start(page);
+  await openConverter(page, 'accelerationConverter');
+  const [first, ...rest] = await shownUnits(page);
+  const box = (await row(page, first!).boundingBox())!;
+  // Playwright's touchscreen only taps; a swipe goes through the DevTools protocol.
+  const cdp = await context.newCDPSession(page);
+  const y = box.y + box.height / 2;
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x: 300, y }] });
+  for (let x = 280; x >= 140; x -= 20) await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x, y }] });
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await row(page, first!).getByTestId('delete-row').click();
+  await expect.poll(() => shownUnits(page)).toEqual(rest);
+
+  await page.waitForTimeout(500);
+  await page.reload();
+  await openConverter(page, 'accelerationConverter');
+  expect(await shownUnits(page)).toEqual([...rest, first]);
+  expect(errors).toEqual([]);
+});
+
 test('every converter opens and converts a typed 1', async ({ page }) => {
   test.setTimeout(180_000);
   const errors = await start(page);

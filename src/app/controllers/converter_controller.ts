@@ -157,12 +157,12 @@ const NUMERAL_LIMITS: Readonly<Record<string, number>> = { hexadecimal: 15, deci
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The typed text as a double; texts that are no number ("", "-", "-.") give none. */
-export function parseTypedNumber(text: string): number | undefined {
+function parseTypedNumber(text: string): number | undefined {
   return NUMBER_TEXT.test(text) ? Number(text) : undefined;
 }
 
 /** "length" for "lengthConverter", "exchangeRate" for "exchangeRateCalculator", else "". */
-export function namePrefixOf(type: string): string {
+function namePrefixOf(type: string): string {
   if (type.endsWith('Converter')) return type.slice(0, -'Converter'.length);
   if (type.endsWith('Calculator')) return type.slice(0, -'Calculator'.length);
   return '';
@@ -260,7 +260,7 @@ export class ConverterController extends Controller {
     this.replaceOnNextKey = false;
   }
 
-  isBaseUnit(row: ConverterListModel): boolean {
+  private isBaseUnit(row: ConverterListModel): boolean {
     return sameUnit(row.unit, this.baseUnitKey.value);
   }
 

@@ -1,9 +1,9 @@
 import { onBeforeUnmount, onMounted, onUpdated, type Ref } from 'vue';
 
 /** Marks a text that shrinks to fit its box; the value is its starting size in px. */
-export const FIT_ATTRIBUTE = 'data-fit';
+const FIT_ATTRIBUTE = 'data-fit';
 /** Marks a one-line text: measured off the page, so a new value costs no layout. */
-export const FIT_LINE_ATTRIBUTE = 'data-fit-line';
+const FIT_LINE_ATTRIBUTE = 'data-fit-line';
 const MIN_FONT_PX = 12;
 
 interface Fitted {
