@@ -1,4 +1,5 @@
 import { expect, test, type Locator } from '@playwright/test';
+import { E2E_DOCUMENT_HOST } from '../scripts/e2e_hosts.mjs';
 import { openAgreed, openTab, watch } from './shell_support';
 
 const slidIn = (page: Locator) => expect.poll(async () => (await page.boundingBox())?.x).toBe(0);
@@ -6,6 +7,9 @@ const slidIn = (page: Locator) => expect.poll(async () => (await page.boundingBo
 // A plain slide leaves the page below untransformed, so only the stack itself can keep that page's sticky bar beneath.
 test('a page that slides in plainly is drawn over the whole page below, its large sticky bar included', async ({ page }) => {
   const watched = await watch(page);
+  await page.route(`${E2E_DOCUMENT_HOST}/public/files/**`, (route) =>
+    route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Service Agreement</title><p>Terms</p>' }),
+  );
   await openAgreed(page);
   await openTab(page, 'settingPage');
   await page.getByTestId('setting-about').click();
