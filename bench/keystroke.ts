@@ -51,7 +51,7 @@ async function openVolumeFlow() {
   Global.profile = ProfileModel.builtIn;
   // The store itself is not here; what a save does on the UI thread is encoding the profile.
   let encoded = 0;
-  Global.saveProfile = async () => void (encoded = JSON.stringify(Global.profile.toJson()).length);
+  Global.saveProfile = async () => void (encoded = Global.profile.toJsonText().length);
   const router = createRouter({
     history: createMemoryHistory(),
     routes: ['/homePage', '/volumeFlowConverterPage'].map((path) => ({ path, name: path, component: {} })),

@@ -1,5 +1,6 @@
 import { CustomProfileModel } from './custom_profile_model';
 import { jsonObject, lenientInt, optArray, present, type JsonObject } from './json_fields';
+import { arrayText, cachedText, modelText, objectText } from './json_text';
 import { hashOf, identityHash, isSameClass } from './value_model';
 
 export interface CustomTabConfigFields {
@@ -25,13 +26,22 @@ export class CustomTabConfigModel {
     const profiles = optArray(map, 'profiles');
     const lastIndex = present(map, 'lastIndex');
     return new CustomTabConfigModel({
-      profiles: profiles === null ? null : profiles.map((tab) => CustomProfileModel.fromJson(tab)),
+      profiles: profiles === null ? null : Object.freeze(profiles.map((tab) => CustomProfileModel.fromJson(tab))),
       lastIndex: lastIndex === undefined ? null : lenientInt(lastIndex),
     });
   }
 
   toJson(): JsonObject {
     return { profiles: this.profiles === null ? null : this.profiles.map((tab) => tab.toJson()), lastIndex: this.lastIndex };
+  }
+
+  /** The text of `toJson()`; the tab list keeps its text only when frozen. */
+  toJsonText(): string {
+    const profiles = this.profiles;
+    return objectText([
+      ['profiles', profiles === null ? 'null' : cachedText(profiles, () => arrayText(profiles.map(modelText)))],
+      ['lastIndex', JSON.stringify(this.lastIndex)],
+    ]);
   }
 
   copyWith(changes: CustomTabConfigFields = {}): CustomTabConfigModel {

@@ -2,6 +2,7 @@ import { ConverterListModel } from './converter_list_model';
 import { defaultUnitRows } from './default_unit_rows';
 import { CONVERTER_KEYS, type ConverterKey } from './history_units_model';
 import { jsonObject, optArray, type JsonObject } from './json_fields';
+import { arrayText, cachedText, modelText, objectText } from './json_text';
 import { identityHash, isSameClass, xorHashes } from './value_model';
 
 export type ConverterListKey = `${ConverterKey}List`;
@@ -46,7 +47,7 @@ export class HistoryConverterListModel {
     const lists: Partial<Record<ConverterListKey, ConverterRows>> = {};
     for (const key of CONVERTER_LIST_KEYS) {
       const array = optArray(map, key);
-      lists[key] = array === null ? HistoryConverterListModel.builtIn[key] : array.map((row) => ConverterListModel.fromJson(row));
+      lists[key] = array === null ? HistoryConverterListModel.builtIn[key] : Object.freeze(array.map((row) => ConverterListModel.fromJson(row)));
     }
     return new HistoryConverterListModel(lists as HistoryConverterListFields);
   }
@@ -55,6 +56,19 @@ export class HistoryConverterListModel {
     const json: Record<string, JsonObject[]> = {};
     for (const key of CONVERTER_LIST_KEYS) json[key] = this[key].map((row) => row.toJson());
     return json;
+  }
+
+  /**
+   * The text of `toJson()`. A list handed in by a page may still be its own array, so a list
+   * keeps its text only when frozen; its rows always keep theirs.
+   */
+  toJsonText(): string {
+    return objectText(
+      CONVERTER_LIST_KEYS.map((key) => {
+        const rows = this[key];
+        return [key, cachedText(rows, () => arrayText(rows.map(modelText)))];
+      }),
+    );
   }
 
   copyWith(changes: Partial<Record<ConverterListKey, ConverterRows | null>> = {}): HistoryConverterListModel {

@@ -1,6 +1,7 @@
 import { BUILT_IN_BASE_UNITS, type ConverterKey } from '@/generated/default_lists_base_units';
 import { ConverterListModel } from './converter_list_model';
 import { jsonObject, present, type JsonObject } from './json_fields';
+import { cachedText, modelText, objectText } from './json_text';
 import { isSameClass, xorHashes } from './value_model';
 
 export type { ConverterKey } from '@/generated/default_lists_base_units';
@@ -60,6 +61,11 @@ export class HistoryUnitsModel {
     const json: Record<string, JsonObject> = {};
     for (const key of CONVERTER_KEYS) json[key] = this[key].toJson();
     return json;
+  }
+
+  /** The text of `toJson()`; the rows are frozen, so the whole model keeps its text. */
+  toJsonText(): string {
+    return cachedText(this, () => objectText(CONVERTER_KEYS.map((key) => [key, modelText(this[key])])));
   }
 
   copyWith(changes: Partial<Record<ConverterKey, ConverterListModel | null>> = {}): HistoryUnitsModel {

@@ -3,6 +3,7 @@ import { ExchangeRateData } from './exchange_rate_data';
 import { HistoryConverterListModel } from './history_converter_list_model';
 import { HistoryUnitsModel } from './history_units_model';
 import { jsonObject, optString, present, textForm, type JsonMap, type JsonObject } from './json_fields';
+import { modelText, objectText } from './json_text';
 import { AgeCalculatorConfig } from './toolkit/age_calculator_config';
 import { BloodTypeInheritanceConfig } from './toolkit/blood_type_inheritance_config';
 import { BMICalculatorConfig } from './toolkit/bmi_calculator_config';
@@ -138,6 +139,27 @@ export class ProfileModel implements ProfileFields {
       bmiCalculatorConfig: this.bmiCalculatorConfig.toJson(),
       macroCalculatorConfig: this.macroCalculatorConfig.toJson(),
     };
+  }
+
+  /**
+   * Exactly `JSON.stringify(this.toJson())`, made on every key press: a part this profile shares
+   * with one saved before is not encoded again.
+   */
+  toJsonText(): string {
+    return objectText([
+      ['locale', JSON.stringify(this.locale)],
+      ['theme', JSON.stringify(this.theme)],
+      ['varnelConfig', modelText(this.varnelConfig)],
+      ['historyUnitsModel', this.historyUnitsModel.toJsonText()],
+      ['historyConverterListModel', this.historyConverterListModel.toJsonText()],
+      ['exchangeRateData', modelText(this.exchangeRateData)],
+      ['customTabConfigModel', this.customTabConfigModel === null ? 'null' : this.customTabConfigModel.toJsonText()],
+      ['dateCalculatorConfig', modelText(this.dateCalculatorConfig)],
+      ['bloodTypeInheritanceConfig', modelText(this.bloodTypeInheritanceConfig)],
+      ['ageCalculatorConfig', modelText(this.ageCalculatorConfig)],
+      ['bmiCalculatorConfig', modelText(this.bmiCalculatorConfig)],
+      ['macroCalculatorConfig', modelText(this.macroCalculatorConfig)],
+    ]);
   }
 
   /** A given, non-null part replaces its field; every other part is shared with this profile. */

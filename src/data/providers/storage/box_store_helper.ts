@@ -35,7 +35,7 @@ export class BoxStoreHelper {
   }
 
   setProfile(profile: ProfileModel): Promise<void> {
-    return this.put(CONFIG_BOX, PROFILE_KEY, JSON.stringify(profile.toJson()));
+    return this.put(CONFIG_BOX, PROFILE_KEY, profile.toJsonText());
   }
 
   /**
