@@ -8,9 +8,9 @@ export class VersionApi {
   /**
    * Asks whether a newer version than `appVersion` (the installed version name)
    * exists; null on any failure. The caller reads the version, since this layer
-   * sits below the app's global state.
+   * sits below the app's global state. `onError` hears the failure's code and message.
    */
-  static async checkUpdate(appVersion: string): Promise<VersionModel | null> {
+  static async checkUpdate(appVersion: string, onError?: (code: number, msg: string) => void): Promise<VersionModel | null> {
     let result: VersionModel | null = null;
     await NetUtils.instance.requestNetwork('check_version', {
       type: EntityTypes.VersionModel,
@@ -18,8 +18,9 @@ export class VersionApi {
       onSuccess: (data) => {
         result = data;
       },
-      onError: () => {
+      onError: (code, msg) => {
         result = null;
+        onError?.(code, msg);
       },
     });
     return result;

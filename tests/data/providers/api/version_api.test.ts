@@ -34,8 +34,10 @@ describe('VersionApi.checkUpdate', () => {
     expect(await VersionApi.checkUpdate('1.0.0')).toEqual(new VersionModel());
   });
 
-  it('gives null when the reply does not parse', async () => {
+  it('gives null when the reply does not parse, and tells the caller why', async () => {
     service.set({ emptyBody: true });
-    expect(await VersionApi.checkUpdate('1.0.0')).toBeNull();
+    const onError = vi.fn();
+    expect(await VersionApi.checkUpdate('1.0.0', onError)).toBeNull();
+    expect(onError).toHaveBeenCalledWith(1001, '数据解析错误！');
   });
 });
