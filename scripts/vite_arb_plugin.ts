@@ -30,10 +30,21 @@ export function translationAssets(root: string): Map<string, string> {
 
 export function arbPlugin(): Plugin {
   let root = process.cwd();
+  let base = '/';
   return {
     name: 'mesurio-arb',
     configResolved(config) {
       root = config.root;
+      base = config.base;
+    },
+    // Start-up reads the tables one after another; the page asks for them all at once beside its
+    // script, so each read finds its table already fetched.
+    transformIndexHtml() {
+      return translationCodes.map((code) => ({
+        tag: 'link',
+        attrs: { rel: 'preload', href: `${base}${translationAssetPath(code)}`, as: 'fetch', crossorigin: true },
+        injectTo: 'head' as const,
+      }));
     },
     configureServer(server) {
       const base = server.config.base;

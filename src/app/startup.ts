@@ -1,8 +1,11 @@
 import { hostOrigin, loadAppConfig, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
+import { loadLocaleTables } from '@/app/config/tables/locale_tables';
 import { Global } from '@/app/global';
 import { put } from '@/app/locator';
 import type { MatomoTracker } from '@/app/platform/matomo_tracker';
 import type { Platform } from '@/app/platform/platform';
+import { LocaleService } from '@/app/services/locale_service';
+import { readPlatformLocale } from '@/app/services/platform_locale';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from '@/data/providers/network/intercept';
 import { configNet } from '@/data/providers/network/net_utils';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
@@ -112,7 +115,13 @@ export class AppStartup {
     this.tracker.initialize({ siteId: MATOMO_SITE_ID, endpoint, contentBase: MATOMO_CONTENT_BASE });
   }
 
+  /** The translation texts, and beside them the tables of the language the app starts in, which the locale service reads. */
   private async initIntl(): Promise<void> {
+    const code = LocaleService.storedLocaleCode(Global.profile.locale, readPlatformLocale);
+    await Promise.all([loadLocaleTables(code), this.loadTranslations()]);
+  }
+
+  private async loadTranslations(): Promise<void> {
     for (const code of translationCodes) this.translations.set(code, await loadTranslationText(code));
   }
 }

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { fakePlatform } from './platform/fake_platform';
 
-const calls = vi.hoisted(() => ({ log: [] as string[], failAt: '' }));
+const calls = vi.hoisted(() => ({ log: [] as string[], failAt: '', locale: '' }));
 
 vi.mock('@/app/global', () => {
   const step = async (name: string) => {
@@ -10,6 +10,9 @@ vi.mock('@/app/global', () => {
   };
   return {
     Global: {
+      get profile() {
+        return { locale: calls.locale };
+      },
       initPath: () => step('initPath'),
       initStorage: async () => {
         await step('initStorage');
@@ -53,6 +56,7 @@ beforeEach(() => {
   localStorage.clear();
   calls.log = [];
   calls.failAt = '';
+  calls.locale = '';
 });
 
 describe('AppStartup', () => {
@@ -79,6 +83,18 @@ describe('AppStartup', () => {
     await startup.initAfterPrivacyConsent();
     expect(initialize).toHaveBeenCalledTimes(1);
     tracker.dispose();
+  });
+
+  it.each([
+    ['', 'en_US', 'zh_CN'],
+    ['zh_CN', 'zh_CN', 'en_US'],
+  ] as const)('with the stored language %j brings in the tables of %s, not those of %s', async (locale, loaded, other) => {
+    calls.locale = locale;
+    const { done } = await start();
+    await done;
+    const tables = await import('@/app/config/tables/locale_tables');
+    expect(tables.loadedLocaleTables(loaded)).toBeDefined();
+    expect(tables.loadedLocaleTables(other)).toBeUndefined();
   });
 
   it('stops at a failing step', async () => {

@@ -44,6 +44,23 @@ describe('arbPlugin', () => {
     expect(JSON.parse(sources.get('lib/l10n/intl_ja.arb')!)).toEqual({ a: 'A\r\nB', b: 'Remark: ' });
   });
 
+  it('has the page fetch the eight assets from the start, as the app will read them', async () => {
+    const source = '<!doctype html><html><head></head><body><script type="module" src="./main.js"></script></body></html>';
+    writeFileSync(join(root, 'index.html'), source);
+    const output = (await build({
+      root,
+      base: './',
+      configFile: false,
+      logLevel: 'silent',
+      plugins: [arbPlugin()],
+      build: { write: false },
+    })) as Rollup.RollupOutput;
+    const page = output.output.find((file) => file.fileName === 'index.html');
+    const html = String(page?.type === 'asset' ? page.source : '');
+    const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin>/g)];
+    expect(preloads.map((m) => m[1])).toEqual(assetNames.map((name) => `./${name}`));
+  });
+
   it('serves the assets in dev', async () => {
     const server = await createServer({
       root,

@@ -1,7 +1,8 @@
 import { ref, shallowRef } from 'vue';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import {
-  localeTablesFor,
+  loadedLocaleTables,
+  loadLocaleTables,
   normalizeLocaleCode,
   translationCodeOf,
   type LocaleCode,
@@ -49,7 +50,8 @@ const [en, zhCN, zhHK, zhTW] = ['en', 'zh_CN', 'zh_HK', 'zh_TW'].map(supported);
 
 interface LanguageTexts extends LocaleTables {
   readonly translationJson: string;
-  readonly subCategoryList: readonly SubCategoryModel[];
+  /** Built at its first read: the root screen's first frame does without it. */
+  readonly subCategoryList: () => readonly SubCategoryModel[];
 }
 
 const noTexts: LanguageTexts = {
@@ -57,7 +59,7 @@ const noTexts: LanguageTexts = {
   httpStatusCodeJson: '',
   commonlyUsedRegexJson: '',
   translationJson: '',
-  subCategoryList: [],
+  subCategoryList: () => [],
 };
 
 const emptyTable: TranslationTable = new Map();
@@ -89,7 +91,7 @@ export class LocaleService extends ProfileService {
 
   /** The catalogue of the current language in catalogue order, hidden entries included. */
   get subCategoryList(): readonly SubCategoryModel[] {
-    return this.texts.value.subCategoryList;
+    return this.texts.value.subCategoryList();
   }
 
   get subCategoriesJson(): string {
@@ -111,7 +113,8 @@ export class LocaleService extends ProfileService {
   override onInit(): void {
     // The stored choice; the empty text (follow the system) is resolved afresh at every start and stays stored.
     this.localeCode.value = Global.profile.locale;
-    this.loadSubCategories(this.localeCode.value);
+    const code = this.localeCode.value;
+    this.withTables(code, () => this.loadSubCategories(code));
     this.everProfile(this.localeCode, (code) => {
       Global.profile = Global.profile.copyWith({ locale: code });
       this.everTrigger(code);
@@ -149,22 +152,26 @@ export class LocaleService extends ProfileService {
     return supportedLocales.find((candidate) => candidate.languageCode === language) ?? en;
   }
 
-  loadSubCategories(code: string): void {
-    const json = this.loadSubCategoriesJsonByLocaleCode(code);
-    this.texts.value = { ...this.texts.value, subCategoryList: this.getSubCategories(json) };
+  /** The stored code a choice stands for: the empty text follows the platform, the rest is normalised. */
+  static storedLocaleCode(code: string, platformLocale: () => Locale): LocaleCode {
+    const chosen = code === '' ? LocaleService.filterSupportedLocalesByPlatformLocale(platformLocale()).toString() : code;
+    return normalizeLocaleCode(chosen);
   }
 
-  /** Sets the normalised code and the language's texts; returns its catalogue text. */
+  loadSubCategories(code: string): void {
+    const json = this.loadSubCategoriesJsonByLocaleCode(code);
+    // Named by the table of this language, whenever it is first read.
+    const table = this.table;
+    let list: readonly SubCategoryModel[] | undefined;
+    this.texts.value = { ...this.texts.value, subCategoryList: () => (list ??= this.catalogue(json, table)) };
+  }
+
+  /** Sets the normalised code and the language's texts; returns its catalogue text. The tables must be loaded. */
   loadSubCategoriesJsonByLocaleCode(code: string): string {
-    if (code === '') {
-      const resolved = LocaleService.filterSupportedLocalesByPlatformLocale(this.platformLocale());
-      return this.loadSubCategoriesJsonByLocaleCode(resolved.toString());
-    }
-    const stored: LocaleCode = normalizeLocaleCode(code);
-    this.localeCode.value = stored;
-    const translationJson = this.translationText(translationCodeOf(stored));
-    this.table = this.decode(translationJson, stored);
-    const tables = localeTablesFor(stored);
+    const stored = LocaleService.storedLocaleCode(code, this.platformLocale);
+    const tables = loadedLocaleTables(stored);
+    if (tables === undefined) throw new Error(`The tables of ${stored} are not loaded`);
+    const translationJson = this.takeLanguage(stored);
     this.texts.value = { ...tables, translationJson, subCategoryList: this.texts.value.subCategoryList };
     return tables.subCategoriesJson;
   }
@@ -183,50 +190,85 @@ export class LocaleService extends ProfileService {
    * English, then to the row's own name, then to the key.
    */
   translateConverterList(rows: ConverterListModel[], prefix: string): ConverterListModel[] {
-    for (let i = 0; i < rows.length; i++) {
-      const row = rows[i];
-      const key = `${prefix}_${row.unit ?? ''}`;
-      rows[i] = row.copyWith({ name: this.lookUp(key) ?? row.name ?? key });
-    }
-    return rows;
+    return this.nameRows(rows, prefix, this.table);
   }
 
   /** The catalogue entries; converters and the exchange rate get their units' names to search by. */
   getSubCategories(json: string): SubCategoryModel[] {
-    const decoded: unknown = JSON.parse(json);
-    if (!Array.isArray(decoded)) throw new Error('The tool catalogue must be a JSON list');
-    return decoded.map((item) => this.withUnitNames(SubCategoryModel.fromJson(item)));
+    return this.catalogue(json, this.table);
   }
 
-  private withUnitNames(entry: SubCategoryModel): SubCategoryModel {
+  private catalogue(json: string, table: TranslationTable): SubCategoryModel[] {
+    const decoded: unknown = JSON.parse(json);
+    if (!Array.isArray(decoded)) throw new Error('The tool catalogue must be a JSON list');
+    return decoded.map((item) => this.withUnitNames(SubCategoryModel.fromJson(item), table));
+  }
+
+  private withUnitNames(entry: SubCategoryModel, table: TranslationTable): SubCategoryModel {
     const type = entry.type ?? '';
     if (entry.categoryType === 'converter') {
-      const names = this.unitNames(type, type.replaceAll('Converter', ''));
+      const names = this.unitNames(type, type.replaceAll('Converter', ''), table);
       return new SubCategoryModel({ ...entry, keyword: `${entry.keyword ?? ''}|${names.join('|')}`, description: names.join(', ') });
     }
     if (type === 'exchangeRateCalculator') {
-      const names = this.unitNames(type, type.replaceAll('Calculator', ''));
+      const names = this.unitNames(type, type.replaceAll('Calculator', ''), table);
       return new SubCategoryModel({ ...entry, keyword: `${entry.keyword ?? ''}|${names.join('|')}` });
     }
     return entry;
   }
 
-  private unitNames(type: string, prefix: string): string[] {
-    return this.translateConverterList(ConverterListGenerator.generate(type), prefix).map((row) => row.name ?? '');
+  private unitNames(type: string, prefix: string, table: TranslationTable): string[] {
+    return this.nameRows(ConverterListGenerator.generate(type), prefix, table).map((row) => row.name ?? '');
+  }
+
+  private nameRows(rows: ConverterListModel[], prefix: string, table: TranslationTable): ConverterListModel[] {
+    for (let i = 0; i < rows.length; i++) {
+      const row = rows[i];
+      const key = `${prefix}_${row.unit ?? ''}`;
+      rows[i] = row.copyWith({ name: this.lookUp(key, table) ?? row.name ?? key });
+    }
+    return rows;
   }
 
   /** After a change of language: the new texts, then the lists that show catalogue entries. */
   everTrigger(code: string): void {
-    this.loadSubCategories(code);
-    if (!isRegistered('CatalogueFollowers')) return;
-    const followers = find('CatalogueFollowers');
-    followers.reloadAllData().catch((error: unknown) => CrashReporter.report(error, 'reloadAllData'));
-    followers.syncFavorite();
-    followers.syncHistory();
+    this.withTables(code, () => {
+      this.loadSubCategories(code);
+      if (!isRegistered('CatalogueFollowers')) return;
+      const followers = find('CatalogueFollowers');
+      followers.reloadAllData().catch((error: unknown) => CrashReporter.report(error, 'reloadAllData'));
+      followers.syncFavorite();
+      followers.syncHistory();
+    });
   }
 
-  private lookUp(key: string): string | undefined {
-    return this.table.get(key) ?? this.english().get(key);
+  /** Sets `localeCode` and the names' table; returns the table's text. */
+  private takeLanguage(stored: LocaleCode): string {
+    this.localeCode.value = stored;
+    const translationJson = this.translationText(translationCodeOf(stored));
+    this.table = this.decode(translationJson, stored);
+    return translationJson;
+  }
+
+  /**
+   * Runs `apply` at once when the tables of the language are loaded (start-up loads those of
+   * the language it starts in). Otherwise the code and the names follow the language now, and
+   * `apply` runs once its tables have come, unless another language has been chosen meanwhile.
+   */
+  private withTables(code: string, apply: () => void): void {
+    const stored = LocaleService.storedLocaleCode(code, this.platformLocale);
+    if (loadedLocaleTables(stored) !== undefined) return apply();
+    this.takeLanguage(stored);
+    loadLocaleTables(stored).then(
+      () => {
+        if (!this.isClosed && this.localeCode.value === stored) apply();
+      },
+      (error: unknown) => CrashReporter.report(error, `locale tables ${stored}`),
+    );
+  }
+
+  private lookUp(key: string, table: TranslationTable = this.table): string | undefined {
+    return table.get(key) ?? this.english().get(key);
   }
 
   private english(): TranslationTable {

@@ -1,4 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
+import { loadLocaleTables, localeCodes, type LocaleCode } from '@/app/config/tables/locale_tables';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import { Global } from '@/app/global';
 import * as locator from '@/app/locator';
@@ -14,8 +15,12 @@ const translations = new Map<TranslationCode, string>();
 let save: ReturnType<typeof vi.spyOn>;
 let followed: string[];
 
+const translationText = (code: TranslationCode) => translations.get(code) ?? '';
+
+// As start-up would have done for whichever language a test starts in.
 beforeAll(async () => {
   for (const code of translationCodes) translations.set(code, await loadTranslationText(code));
+  await Promise.all(localeCodes.map(loadLocaleTables));
 });
 
 beforeEach(() => {
@@ -34,7 +39,7 @@ afterEach(() => {
 });
 
 /** The service as the locator starts it, on a device set to `platformTag`, with `stored` as the profile's locale. */
-function start(stored: string, platformTag = 'en-US', texts = (code: TranslationCode) => translations.get(code) ?? ''): LocaleService {
+function start(stored: string, platformTag = 'en-US', texts = translationText): LocaleService {
   Global.profile = ProfileModel.builtIn.copyWith({ locale: stored });
   return locator.put('LocaleService', new LocaleService(() => localeFromLanguageTag(platformTag), texts));
 }
@@ -159,6 +164,52 @@ describe('LocaleService: a change of language', () => {
     service.localeCode.value = 'zh_CN';
     await vi.waitFor(() => expect(CrashReporter.pending().some((p) => p.error === failure)).toBe(true));
     expect(service.subCategoryList.find((e) => e.type === 'lengthConverter')?.name).toBe('长度转换');
+  });
+});
+
+describe('LocaleService: a language whose tables have not come yet', () => {
+  /** The service in modules of its own, where no language's tables but those of `loaded` have come. */
+  async function startFresh(stored: string, loaded: LocaleCode[] = []) {
+    vi.resetModules();
+    const tables = await import('@/app/config/tables/locale_tables');
+    await Promise.all(loaded.map(tables.loadLocaleTables));
+    const { LocaleService: Service } = await import('@/app/services/locale_service');
+    const fresh = await import('@/app/global');
+    const { ProfileModel: Profile } = await import('@/data/models/profile_model');
+    fresh.Global.profile = Profile.builtIn.copyWith({ locale: stored });
+    const saved = vi.spyOn(fresh.Global, 'saveProfile').mockResolvedValue();
+    const service = new Service(() => localeFromLanguageTag('en-US'), translationText);
+    service.init();
+    return { service, global: fresh.Global, saved, tables };
+  }
+  const lengthName = (service: LocaleService) => service.subCategoryList.find((e) => e.type === 'lengthConverter')?.name;
+
+  it('follows the language at once with its code and names, and with its catalogue once the tables are in', async () => {
+    const { service, global, saved } = await startFresh('zh_CN');
+    expect(service.localeCode.value).toBe('zh_CN');
+    expect(service.translateKey('length_meters')).toBe('米');
+    expect(service.subCategoryList).toEqual([]);
+    await vi.waitFor(() => expect(lengthName(service)).toBe('长度转换'));
+    expect(JSON.parse(service.commonlyUsedRegexJson)).toHaveLength(84);
+    expect([global.profile.locale, saved.mock.calls.length]).toEqual(['zh_CN', 0]);
+  });
+
+  it('a language chosen while the tables of the one before are on their way wins', async () => {
+    const { service, global, tables } = await startFresh('zh_CN', ['en_US']);
+    service.localeCode.value = 'en_US';
+    expect([global.profile.locale, lengthName(service)]).toEqual(['en_US', 'Length']);
+    await tables.loadLocaleTables('zh_CN');
+    expect([service.localeCode.value, lengthName(service)]).toEqual(['en_US', 'Length']);
+  });
+
+  it('a catalogue first read while the next language waits for its tables keeps its own unit names', async () => {
+    const { service, tables } = await startFresh('en_US', ['en_US']);
+    service.localeCode.value = 'zh_CN';
+    expect(service.translateKey('length_meters')).toBe('米');
+    const length = service.subCategoryList.find((e) => e.type === 'lengthConverter')!;
+    expect([length.name, length.description?.split(', ')[0]]).toEqual(['Length', 'Kilometer']);
+    await tables.loadLocaleTables('zh_CN');
+    expect(lengthName(service)).toBe('长度转换');
   });
 });
 

@@ -49,19 +49,45 @@ export function translationCodeOf(code: LocaleCode): TranslationCode {
   return translationCodes[code];
 }
 
-const files = import.meta.glob<string>('./*/*.json', { query: '?raw', import: 'default', eager: true });
+// Not in the start chunk: each file is a chunk of its own, and only the language in use is fetched.
+const files = import.meta.glob<string>('./*/*.json', { query: '?raw', import: 'default' });
 
-function tableText(code: LocaleCode, name: string): string {
+const loading = new Map<LocaleCode, Promise<LocaleTables>>();
+const loaded = new Map<LocaleCode, LocaleTables>();
+
+function tableText(code: LocaleCode, name: string): Promise<string> {
   // A language whose tables have not been written yet shows the English ones.
-  const text = files[`./${code}/${name}.json`] ?? files[`./en_US/${name}.json`];
-  if (text === undefined) throw new Error(`The table ${name} is missing`);
-  return text;
+  const load = files[`./${code}/${name}.json`] ?? files[`./en_US/${name}.json`];
+  if (load === undefined) return Promise.reject(new Error(`The table ${name} is missing`));
+  return load();
 }
 
-export function localeTablesFor(code: LocaleCode): LocaleTables {
-  return {
-    subCategoriesJson: tableText(code, 'sub_categories'),
-    httpStatusCodeJson: tableText(code, 'http_status_codes'),
-    commonlyUsedRegexJson: tableText(code, 'commonly_used_regex'),
-  };
+/** Fetches a language's tables once; a failed fetch is tried again at the next call. */
+export function loadLocaleTables(code: LocaleCode): Promise<LocaleTables> {
+  let pending = loading.get(code);
+  if (pending === undefined) {
+    const texts = [
+      tableText(code, 'sub_categories'),
+      tableText(code, 'http_status_codes'),
+      tableText(code, 'commonly_used_regex'),
+    ] as const;
+    pending = Promise.all(texts).then(
+      ([subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson]) => {
+        const tables: LocaleTables = { subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson };
+        loaded.set(code, tables);
+        return tables;
+      },
+      (error: unknown) => {
+        loading.delete(code);
+        throw error;
+      },
+    );
+    loading.set(code, pending);
+  }
+  return pending;
+}
+
+/** The tables of a language once `loadLocaleTables` has brought them in; none before. */
+export function loadedLocaleTables(code: LocaleCode): LocaleTables | undefined {
+  return loaded.get(code);
 }

@@ -1,5 +1,11 @@
-import { describe, expect, it } from 'vitest';
-import { localeCodes, localeTablesFor, normalizeLocaleCode, type LocaleCode } from '@/app/config/tables/locale_tables';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  loadLocaleTables,
+  localeCodes,
+  normalizeLocaleCode,
+  type LocaleCode,
+  type LocaleTables,
+} from '@/app/config/tables/locale_tables';
 import { CommonlyUsedRegexModel } from '@/data/models/commonly_used_regex_model';
 import { HttpStatusCodeModel } from '@/data/models/http_status_code_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
@@ -10,9 +16,14 @@ function list<T>(json: string, read: (item: unknown) => T): T[] {
   return decoded.map(read);
 }
 
-const catalogue = (code: LocaleCode) => list(localeTablesFor(code).subCategoriesJson, SubCategoryModel.fromJson);
-const statuses = (code: LocaleCode) => list(localeTablesFor(code).httpStatusCodeJson, HttpStatusCodeModel.fromJson);
-const regexes = (code: LocaleCode) => list(localeTablesFor(code).commonlyUsedRegexJson, CommonlyUsedRegexModel.fromJson);
+const tables = new Map<LocaleCode, LocaleTables>(
+  await Promise.all(localeCodes.map(async (code) => [code, await loadLocaleTables(code)] as const)),
+);
+
+const tablesOf = (code: LocaleCode) => tables.get(code)!;
+const catalogue = (code: LocaleCode) => list(tablesOf(code).subCategoriesJson, SubCategoryModel.fromJson);
+const statuses = (code: LocaleCode) => list(tablesOf(code).httpStatusCodeJson, HttpStatusCodeModel.fromJson);
+const regexes = (code: LocaleCode) => list(tablesOf(code).commonlyUsedRegexJson, CommonlyUsedRegexModel.fromJson);
 
 // Each language marks its counter-examples with one line of its own.
 const counterMarker: Partial<Record<LocaleCode, string>> = { en_US: 'Not matching:', zh_CN: '不匹配：' };
@@ -35,6 +46,20 @@ describe('locale code normalisation', () => {
     ['toString', 'en_US'],
   ])('%s gives %s', (code, stored) => {
     expect(normalizeLocaleCode(code)).toBe(stored);
+  });
+});
+
+describe('loading a language', () => {
+  it('brings in that language alone, once', async () => {
+    vi.resetModules();
+    const fresh = await import('@/app/config/tables/locale_tables');
+    expect(fresh.loadedLocaleTables('ja_JP')).toBeUndefined();
+    const pending = fresh.loadLocaleTables('ja_JP');
+    expect(fresh.loadLocaleTables('ja_JP')).toBe(pending);
+    const japanese = await pending;
+    expect(fresh.loadedLocaleTables('ja_JP')).toBe(japanese);
+    expect(fresh.loadedLocaleTables('en_US')).toBeUndefined();
+    expect(JSON.parse(japanese.subCategoriesJson)).toHaveLength(105);
   });
 });
 
