@@ -13,16 +13,24 @@ async function mountPage() {
   const focusEvents = new CustomFocusEvents();
   wrapper = mount(CalculatorPage, { props: { controller, focusEvents }, attachTo: document.body });
   const page = wrapper;
+  const field = () => page.get<HTMLTextAreaElement>('[data-testid="calc-expression"]').element;
+  const preview = () => page.get('[data-testid="calc-preview"]').text();
+  // The keys' edits and evaluations are chained replies; under load they can take longer than
+  // any fixed wait, so settle once the screen has stopped changing.
   const settle = async () => {
-    await new Promise((resolve) => setTimeout(resolve, 20));
-    await flushPromises();
+    let last: string | undefined;
+    for (let i = 0; i < 100; i++) {
+      await new Promise((resolve) => setTimeout(resolve, 20));
+      await flushPromises();
+      const now = `${field().value}|${preview()}`;
+      if (now === last) return;
+      last = now;
+    }
   };
   const tap = async (keys: string) => {
     for (const key of keys.split(' ')) await page.get(`[data-testid="calc-key-${key}"]`).trigger('click');
     await settle();
   };
-  const field = () => page.get<HTMLTextAreaElement>('[data-testid="calc-expression"]').element;
-  const preview = () => page.get('[data-testid="calc-preview"]').text();
   return { page, controller, focusEvents, tap, field, preview, settle };
 }
 
