@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { allowMultipleToast } from 'vant';
+import { allowMultipleToast, closeToast } from 'vant';
 import AccelerationConverterPageBinding from '@/app/bindings/converter/acceleration_converter_page_binding';
 import LengthConverterPageBinding from '@/app/bindings/converter/length_converter_page_binding';
 import TemperatureConverterPageBinding from '@/app/bindings/converter/temperature_converter_page_binding';
@@ -31,6 +31,9 @@ beforeEach(async () => {
 });
 afterEach(async () => {
   wrapper?.unmount();
+  // Toasts left by a copy would otherwise finish their leave transition on nodes already cleared.
+  closeToast(true);
+  await new Promise((resolve) => setTimeout(resolve, 50));
   await settle();
   document.body.innerHTML = '';
   locator.reset();
