@@ -64,7 +64,7 @@ import type { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { CURRENCY_CODES } from '@/data/models/exchange_rate_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
 import { Controller } from './controller';
-import type { HistoryRecorder } from './default_controller';
+import type { HistoryRecorder } from './tool_controller';
 
 /** Each unit's formatted result by unit key; an absent text means "no result". */
 type Results = ReadonlyMap<string, string | undefined>;
