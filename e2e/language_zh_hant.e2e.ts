@@ -1,9 +1,10 @@
 import { expect, test, type Page } from '@playwright/test';
+import { ENGLISH_CATALOGUE } from './catalogue';
 import { openAgreed, openTab, watch } from './shell_support';
 
 const pick = (page: Page, label: string) => page.locator('.varnel-action-sheet .van-action-sheet__item', { hasText: label }).click();
 
-const LENGTH_GUID = '3c2ccc40173217e8df2ed0bf88410f31';
+const LENGTH_GUID = ENGLISH_CATALOGUE.find((entry) => entry.type === 'lengthConverter')!.guid;
 
 // What a reader of each region sees: its own words for settings, metres and centimetres, and a search term of its own.
 const languages = [
