@@ -282,12 +282,13 @@
 
   function buildTermIndex() {
     var extras = rowsToMap(tables.parseExtras);
-    var index = Object.create(null);
+    var index = new Map();
     var add = function (key, terms) {
-      terms.forEach(function (term) {
-        var keys = index[term] || (index[term] = []);
+      for (var i = 0; i < terms.length; i++) {
+        var keys = index.get(terms[i]);
+        if (!keys) index.set(terms[i], (keys = []));
         if (keys[keys.length - 1] !== key) keys.push(key);
-      });
+      }
     };
     for (var key in dictionary) add(key, key in extras ? extras[key] : dictionary[key]);
     for (var extra in extras) if (!(extra in dictionary)) add(extra, extras[extra]);
@@ -352,12 +353,12 @@
         var forms = [variant.replace(ordinal[0], '几'), variant.replace(ordinal[0], ''), variant];
         forms.forEach(function (form, k) {
           if (/^[从世]/.test(form)) return;
-          (termIndex[form] || []).forEach(function (key) {
+          (termIndex.get(form) || []).forEach(function (key) {
             if (!/^[fm,]+$/.test(key)) candidates[k].push(withOrdinal(key, value));
           });
         });
       }
-      (termIndex[variant] || []).forEach(function (key) {
+      (termIndex.get(variant) || []).forEach(function (key) {
         direct.push(key);
       });
     });
