@@ -4,6 +4,7 @@ import { createMemoryHistory } from 'vue-router';
 import releaseSync from '@jitl/quickjs-wasmfile-release-sync';
 import { newQuickJSWASMModuleFromVariant, type QuickJSWASMModule } from 'quickjs-emscripten-core';
 import * as locator from '@/app/locator';
+import type { MatomoTracker } from '@/app/platform/matomo_tracker';
 import { createAppRouter } from '@/app/routes/app_router';
 import { Navigation } from '@/app/routes/navigation';
 import { ScriptRuntimeClient, type ScriptRuntimeStarter } from '@/app/utils/script_runtime_client';
@@ -41,6 +42,7 @@ beforeEach(async () => {
   navigation = locator.put('Navigation', new Navigation(createAppRouter(createMemoryHistory())));
   await navigation.start('/homePage');
   locator.put('historyRecorder', { addHistoryIsolate: async (entry) => void history.push(entry) });
+  locator.put('MatomoTracker', { trackPageViewWithName: (name: string, path: string) => void events.push(`view ${name} ${path}`) } as unknown as MatomoTracker);
 });
 afterEach(() => navigation.dispose());
 
@@ -72,13 +74,13 @@ const loaded = async (controller: KinshipCalculatorController, timeout = 1_000) 
 };
 
 describe('KinshipCalculatorController', () => {
-  it('starts with its defaults, records the tool and closes the wait indicator once the script is loaded', async () => {
+  it('starts with its defaults, records the tool and its page view, and closes the wait indicator once the script is loaded', async () => {
     const controller = await loaded(await open());
     expect(controller.title.value).toBe('亲戚称呼');
     expect(history.map((entry) => entry.guid)).toEqual(['kinship']);
     expect([controller.directionLabel.value, controller.relationText.value, controller.resultText.value]).toEqual(['我称呼Ta', '', '']);
     expect(controller.disabledKeys.value).toEqual(['夫']);
-    expect(events).toEqual(['wait', 'wait closed']);
+    expect(events).toEqual(['view kinshipCalculatorPage /kinshipCalculatorPage', 'wait', 'wait closed']);
   });
 
   it('builds the chain on the keypad: 父 then 母 asks the salutation of 爸爸的妈妈 as a man', async () => {
@@ -157,7 +159,7 @@ describe('KinshipCalculatorController', () => {
     ['a silent worker', { runtime: new ScriptRuntimeClient(async () => undefined), loadTimeoutMs: 30 }],
   ] as [string, Partial<KinshipCalculatorDeps>][])('closes the wait indicator with a toast for %s', async (_, deps) => {
     await open(deps);
-    await vi.waitFor(() => expect(events).toEqual(['wait', 'wait closed', 'toast 关系数据加载失败，请稍后重试']));
+    await vi.waitFor(() => expect(events.slice(1)).toEqual(['wait', 'wait closed', 'toast 关系数据加载失败，请稍后重试']));
   });
 
   it('frees the runtime when the page closes, even during the handshake', async () => {

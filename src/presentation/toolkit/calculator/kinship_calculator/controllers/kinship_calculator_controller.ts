@@ -280,6 +280,6 @@ export function defaultKinshipDeps(script: string, showWait: WaitIndicator, copy
     toast: showTextToast,
     copy,
     goTipPage: NavigatorUtil.goKinshipTipPage,
-    loadTimeoutMs: 30_000,
+    loadTimeoutMs: 60_000,
   };
 }
