@@ -6,7 +6,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 import { percentile, serve } from './bench_support';
 
-const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/en_US/sub_categories.json', import.meta.url));
+const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/sub_categories.json', import.meta.url));
 const PRESSES = 60;
 const THROTTLING = 4;
 
