@@ -49,7 +49,7 @@ async function throttleRenderers(): Promise<boolean> {
   }
 }
 
-const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/zh_CN/sub_categories.json', import.meta.url));
+const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/sub_categories.json', import.meta.url));
 const THROTTLING = 4;
 const OPENINGS = 3;
 

@@ -1,5 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
-import catalogue from '../src/app/config/tables/zh_CN/sub_categories.json' with { type: 'json' };
+import catalogue from '../src/app/config/tables/sub_categories.json' with { type: 'json' };
 import { openAgreed, findTile, watch, type Watched } from './shell_support';
 
 // The tool is listed in the Chinese catalogue only.

@@ -5,6 +5,9 @@ import { newQuickJSWASMModuleFromVariant, type QuickJSWASMModule } from 'quickjs
 import { ScriptRuntimeClient } from '@/app/utils/script_runtime_client';
 import { runJs, textForm } from '@/app/utils/script_runtime_host';
 
+// Generous: the suite runs many files at once.
+const until = (check: () => void, timeout = 10_000) => vi.waitFor(check, { timeout });
+
 let engine: Promise<QuickJSWASMModule> | undefined;
 const loadEngine = () => (engine ??= newQuickJSWASMModuleFromVariant(releaseSync));
 
@@ -65,11 +68,11 @@ describe('the script runtime', () => {
       handshake.postMessage(channel.port2, [channel.port2]);
     });
     const opening = client.open('true');
-    await vi.waitFor(() => expect(release).not.toBe(undefined));
+    await until(() => expect(release).not.toBe(undefined));
     client.close();
     release();
     await expect(opening).rejects.toThrow(/closed/);
-    await vi.waitFor(() => expect(seen).toEqual(['dispose']));
+    await until(() => expect(seen).toEqual(['dispose']));
   });
 
   it('writes results in their text forms', () => {

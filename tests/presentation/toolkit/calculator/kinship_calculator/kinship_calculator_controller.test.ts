@@ -13,6 +13,9 @@ import { SubCategoryModel } from '@/data/models/sub_category_model';
 import { KinshipCalculatorController, type KinshipCalculatorDeps } from '@/presentation/toolkit/calculator/kinship_calculator/controllers/kinship_calculator_controller';
 import { KINSHIP_SCRIPT } from '@/presentation/toolkit/calculator/kinship_calculator/kinship_script_text';
 
+// Generous: the suite runs many files at once.
+const until = (check: () => void, timeout = 10_000) => vi.waitFor(check, { timeout });
+
 let engine: QuickJSWASMModule;
 beforeAll(async () => {
   engine = await newQuickJSWASMModuleFromVariant(releaseSync);
@@ -49,7 +52,7 @@ afterEach(() => navigation.dispose());
 async function open(deps: Partial<KinshipCalculatorDeps> = {}): Promise<KinshipCalculatorController> {
   const entry = new SubCategoryModel({ guid: 'kinship', name: '亲戚称呼', type: 'kinshipCalculator' });
   void navigation.push('/kinshipCalculatorPage', entry);
-  await vi.waitFor(() => expect(navigation.top()?.name).toBe('/kinshipCalculatorPage'));
+  await until(() => expect(navigation.top()?.name).toBe('/kinshipCalculatorPage'));
   const controller = new KinshipCalculatorController({
     runtime: new ScriptRuntimeClient(inProcess),
     script: FAKE_SCRIPT,
@@ -68,15 +71,15 @@ async function open(deps: Partial<KinshipCalculatorDeps> = {}): Promise<KinshipC
   return controller;
 }
 
-const loaded = async (controller: KinshipCalculatorController, timeout = 1_000) => {
-  await vi.waitFor(() => expect(events).toContain('wait closed'), { timeout });
+const loaded = async (controller: KinshipCalculatorController, timeout = 10_000) => {
+  await until(() => expect(events).toContain('wait closed'), timeout);
   return controller;
 };
 
 describe('KinshipCalculatorController', () => {
   it('starts with its defaults, records the tool and its page view, and closes the wait indicator once the script is loaded', async () => {
     const controller = await loaded(await open());
-    expect(controller.title.value).toBe('亲戚称呼');
+    expect(controller.title).toBe('亲戚称呼');
     expect(history.map((entry) => entry.guid)).toEqual(['kinship']);
     expect([controller.directionLabel.value, controller.relationText.value, controller.resultText.value]).toEqual(['我称呼Ta', '', '']);
     expect(controller.disabledKeys.value).toEqual(['夫']);
@@ -90,7 +93,7 @@ describe('KinshipCalculatorController', () => {
     expect(controller.relationText.value).toBe('爸爸的妈妈');
     expect(controller.directionLabel.value).toBe('我称呼她');
     expect(controller.disabledKeys.value).toEqual(['妻']);
-    await vi.waitFor(() => expect(controller.resultText.value).toBe('奶奶'));
+    await until(() => expect(controller.resultText.value).toBe('奶奶'));
 
     controller.inputText('\u21CC');
     expect(controller.isReverse.value).toBe(true);
@@ -104,7 +107,7 @@ describe('KinshipCalculatorController', () => {
     const controller = await loaded(await open());
     for (let i = 0; i < 12; i++) controller.inputText('父');
     expect(controller.termList.value).toHaveLength(11);
-    await vi.waitFor(() => expect(controller.resultText.value).toBe('未找到相应关系!'));
+    await until(() => expect(controller.resultText.value).toBe('未找到相应关系!'));
     controller.inputText('母');
     controller.inputText('\u21CC');
     expect([controller.termList.value.length, controller.isReverse.value]).toEqual([11, false]);
@@ -121,20 +124,20 @@ describe('KinshipCalculatorController', () => {
     const typed = '舅"\\妈';
     controller.setChainQuery(typed);
     controller.calculateChain();
-    await vi.waitFor(() => expect(controller.chainResult.value).toBe(`${typed}的链`));
+    await until(() => expect(controller.chainResult.value).toBe(`${typed}的链`));
 
     controller.setToggleSpeaker('舅妈');
     controller.setToggleAddressee('外婆');
     controller.calculateToggle();
-    await vi.waitFor(() => expect(controller.toggleResult.value).toBe('婆婆'));
+    await until(() => expect(controller.toggleResult.value).toBe('婆婆'));
     controller.toggleInput();
     expect([controller.toggleSpeakerText.value, controller.toggleAddresseeText.value]).toEqual(['外婆', '舅妈']);
-    await vi.waitFor(() => expect(controller.toggleResult.value).toBe('外甥媳妇'));
+    await until(() => expect(controller.toggleResult.value).toBe('外甥媳妇'));
 
     controller.setPairFirst('奶奶');
     controller.setPairSecond('外婆');
     controller.calculatePair();
-    await vi.waitFor(() => expect(controller.pairResult.value).toBe('儿女亲家'));
+    await until(() => expect(controller.pairResult.value).toBe('儿女亲家'));
     controller.setPairSecond('外');
     expect([controller.pairResult.value, controller.toggleResult.value]).toEqual(['', '外甥媳妇']);
   });
@@ -143,7 +146,7 @@ describe('KinshipCalculatorController', () => {
     const controller = await loaded(await open());
     controller.setChainQuery('boom');
     controller.calculateChain();
-    await vi.waitFor(() => expect(controller.chainResult.value).toBe('未找到相应关系!'));
+    await until(() => expect(controller.chainResult.value).toBe('未找到相应关系!'));
     controller.setPairFirst('奶奶');
     controller.calculatePair();
     controller.setChainQuery('');
@@ -159,7 +162,7 @@ describe('KinshipCalculatorController', () => {
     ['a silent worker', { runtime: new ScriptRuntimeClient(async () => undefined), loadTimeoutMs: 30 }],
   ] as [string, Partial<KinshipCalculatorDeps>][])('closes the wait indicator with a toast for %s', async (_, deps) => {
     await open(deps);
-    await vi.waitFor(() => expect(events.slice(1)).toEqual(['wait', 'wait closed', 'toast 关系数据加载失败，请稍后重试']));
+    await until(() => expect(events.slice(1)).toEqual(['wait', 'wait closed', 'toast 关系数据加载失败，请稍后重试']));
   });
 
   it('frees the runtime when the page closes, even during the handshake', async () => {
@@ -178,13 +181,13 @@ describe('KinshipCalculatorController', () => {
     };
     const early = await open({ runtime: new ScriptRuntimeClient(watching) });
     early.close();
-    await vi.waitFor(() => expect(commands).toEqual(['dispose']));
+    await until(() => expect(commands).toEqual(['dispose']));
 
     commands.length = 0;
     events.length = 0;
     const later = await loaded(await open({ runtime: new ScriptRuntimeClient(watching) }));
     later.close();
-    await vi.waitFor(() => expect(commands).toEqual(['load', 'dispose']));
+    await until(() => expect(commands).toEqual(['load', 'dispose']));
   });
 });
 
@@ -193,12 +196,12 @@ describe('KinshipCalculatorController with the kinship script', () => {
     const controller = await loaded(await open({ script: KINSHIP_SCRIPT, loadTimeoutMs: 60_000 }), 30_000);
     controller.inputText('父');
     controller.inputText('母');
-    await vi.waitFor(() => expect(controller.resultText.value).toBe('奶奶'));
+    await until(() => expect(controller.resultText.value).toBe('奶奶'));
     controller.inputText('\u21CC');
-    await vi.waitFor(() => expect(controller.resultText.value).toBe('孙子'));
+    await until(() => expect(controller.resultText.value).toBe('孙子'));
     controller.setFemale(true);
     controller.inputText('父');
     controller.inputText('母');
-    await vi.waitFor(() => expect(controller.resultText.value).toBe('孙女'));
+    await until(() => expect(controller.resultText.value).toBe('孙女'));
   }, 60_000);
 });

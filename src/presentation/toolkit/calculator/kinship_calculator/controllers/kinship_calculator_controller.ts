@@ -1,12 +1,10 @@
 import { ref, watch } from 'vue';
 import { DefaultController } from '@/app/controllers/default_controller';
-import { find, isRegistered } from '@/app/locator';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
+import { trackPageView } from '@/app/routes/tool_page_view';
 import { showTextToast, type Toast } from '@/app/services/toast';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import { ScriptRuntimeClient } from '@/app/utils/script_runtime_client';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
-import { SubCategoryModel } from '@/data/models/sub_category_model';
 import {
   chainCall,
   formatResult,
@@ -55,7 +53,6 @@ declare module '@/app/locator' {
  * text questions, each answered by the relationship script in a pool worker.
  */
 export class KinshipCalculatorController extends DefaultController {
-  readonly title = ref('');
   readonly tabIndex = ref(0);
   readonly chainQuery = ref('');
   readonly chainResult = ref('');
@@ -81,8 +78,6 @@ export class KinshipCalculatorController extends DefaultController {
 
   override onInit(): void {
     super.onInit();
-    const argument = find('Navigation').argument;
-    this.title.value = argument instanceof SubCategoryModel ? (argument.name ?? '') : '';
     watch(this.termList, (terms) => this.onTermsChanged(terms), { flush: 'sync' });
     watch(this.isReverse, (reverse) => this.onReverseChanged(reverse), { flush: 'sync' });
   }
@@ -98,9 +93,9 @@ export class KinshipCalculatorController extends DefaultController {
     this.deps.runtime.close();
   }
 
-  async trackPageViewWithName(): Promise<void> {
-    const appVersion = isRegistered('AppStartup') ? find('AppStartup').appVersion : undefined;
-    await SafeMatomoUtil.trackPageView('kinshipCalculatorPage', '/kinshipCalculatorPage', { dimension1: appVersion });
+  /** The one page view named with a lower-case first letter. */
+  trackPageViewWithName(): Promise<void> {
+    return trackPageView('kinshipCalculatorPage', '/kinshipCalculatorPage');
   }
 
   /** The handshake and the loading of the script; the wait indicator ends either way. */
