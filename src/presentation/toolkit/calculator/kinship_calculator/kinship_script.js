@@ -269,11 +269,8 @@
       for (var key in part) dictionary[key] = part[key].slice();
     });
     tables.mainTerms.forEach(function (row) {
-      dictionary[row[0]] = row[1].concat(key(row[0]));
+      dictionary[row[0]] = row[1].concat(row[0] in dictionary ? dictionary[row[0]] : []);
     });
-    function key(k) {
-      return k in dictionary ? dictionary[k] : [];
-    }
     addInLaws(dictionary);
     return dictionary;
   }
