@@ -236,30 +236,39 @@
     return key.replace(/,[ol]([sb])(,[wh])?$/, ',x$1$2').replace(/,([sd])&[ol](,[wh])?$/, ',$1$2');
   }
 
+  var IN_LAW_SOURCE = /^([fm]|[olx][sb]$|[olx][sb],[^mf])/;
+
+  // Plain loops: this runs over every key and term at each evaluation.
   function addInLaws(dictionary) {
     var known = new Set();
     var keys = Object.keys(dictionary);
-    keys.forEach(function (key) {
-      dictionary[key].forEach(function (term) {
-        known.add(term);
-      });
-    });
-    keys.forEach(function (source) {
-      if (!/^[fm]/.test(source) && !/^[olx][sb]$/.test(source) && !/^[olx][sb],[^mf]/.test(source)) return;
-      ['w', 'h'].forEach(function (side) {
-        var key = side + ',' + source;
-        if (/[fm]/.test(source)) {
+    var i, j, k, p;
+    for (i = 0; i < keys.length; i++) {
+      var terms = dictionary[keys[i]];
+      for (j = 0; j < terms.length; j++) known.add(terms[j]);
+    }
+    var sides = ['w', 'h'];
+    for (i = 0; i < keys.length; i++) {
+      var source = keys[i];
+      if (!IN_LAW_SOURCE.test(source)) continue;
+      var sourceTerms = dictionary[source];
+      var hasParent = /[fm]/.test(source);
+      for (k = 0; k < sides.length; k++) {
+        var key = sides[k] + ',' + source;
+        if (hasParent) {
           var general = generaliseInLawKey(key);
-          if (general !== key && general in dictionary) return;
+          if (general !== key && general in dictionary) continue;
         }
         var list = key in dictionary ? dictionary[key] : (dictionary[key] = []);
-        tables.inLawPrefixes[side].forEach(function (prefix) {
-          dictionary[source].forEach(function (term) {
-            if (!known.has(prefix + term)) list.push(prefix + term);
-          });
-        });
-      });
-    });
+        var prefixes = tables.inLawPrefixes[sides[k]];
+        for (p = 0; p < prefixes.length; p++) {
+          for (j = 0; j < sourceTerms.length; j++) {
+            var term = prefixes[p] + sourceTerms[j];
+            if (!known.has(term)) list.push(term);
+          }
+        }
+      }
+    }
   }
 
   function buildDictionary() {
