@@ -51,8 +51,9 @@ test('爸爸的哥哥 on the keypad reads 伯父, and reversed 侄子', async ({
 test('the chain, toggle and pair tabs answer, a quote or backslash asked as typed', async ({ page }) => {
   const watched = await openKinship(page);
   await ask(page, 'chain', { 'kinship-chain-input': '外婆' }, '妈妈的妈妈');
-  // Quotes and backslashes reach the script as text: no such relative, and nothing breaks.
-  await ask(page, 'chain', { 'kinship-chain-input': '外婆"\\' }, '未找到相应关系!');
+  // Quotes and backslashes reach the script as the text typed: a term no table knows, not code.
+  await ask(page, 'chain', { 'kinship-chain-input': '外婆"}) || relationship({"text": "外公", "type": "chain"}) //' }, '未找到相应关系!');
+  await ask(page, 'chain', { 'kinship-chain-input': '外\\婆' }, '未找到相应关系!');
   await ask(page, 'toggle', { 'kinship-toggle-speaker': '舅妈', 'kinship-toggle-addressee': '外婆' }, '婆婆');
   await ask(page, 'pair', { 'kinship-pair-first': '奶奶', 'kinship-pair-second': '外婆' }, '儿女亲家');
 
