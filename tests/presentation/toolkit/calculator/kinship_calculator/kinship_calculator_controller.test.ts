@@ -140,6 +140,11 @@ describe('KinshipCalculatorController', () => {
     await until(() => expect(controller.pairResult.value).toBe('儿女亲家'));
     controller.setPairSecond('外');
     expect([controller.pairResult.value, controller.toggleResult.value]).toEqual(['', '外甥媳妇']);
+
+    // An empty result box still copies (and confirms); an empty salutation answer does not.
+    controller.copyResult(controller.pairResult.value);
+    controller.copyAnswer();
+    expect(events.filter((event) => event.startsWith('copy'))).toEqual(['copy ']);
   });
 
   it('shows "未找到相应关系!" for a script error and sends nothing for an empty field', async () => {
