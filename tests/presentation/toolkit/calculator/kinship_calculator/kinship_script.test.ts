@@ -55,7 +55,7 @@ const QUERIES: [Options, string[]][] = [
   ['舅公是什么关系', ['爸爸的妈妈的兄弟', '妈妈的妈妈的兄弟', '老公的妈妈的兄弟']],
 ];
 
-// Keys of the assembled dictionary (our assembly makes one key fewer than the figure it was planned with).
+// Keys of the assembled dictionary.
 const DICTIONARY_KEYS = 76_601;
 
 function evaluateInNode(): { completion: unknown; relationship: Relationship } {
