@@ -4,7 +4,7 @@ import { Global } from '@/app/global';
 import { LocaleService } from '@/app/services/locale_service';
 import { localeFromLanguageTag } from '@/app/services/platform_locale';
 import { ProfileModel } from '@/data/models/profile_model';
-import { loadTranslationText } from '@/generated/intl/translation_table_loader';
+import { loadTranslationText } from '@/app/intl/translation_table_loader';
 import { SearchPageController } from '@/presentation/search/controllers/search_page_controller';
 import { listModeSettings } from '../widgets/fixtures';
 
