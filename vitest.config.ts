@@ -13,9 +13,9 @@ export default mergeConfig(
       environment: 'jsdom',
       reporters: process.env.VITEST_JSON ? ['default', ['json', { outputFile: process.env.VITEST_JSON }]] : ['default'],
       projects: [
-        { extends: true, test: { name: 'unit', include: ['tests/**/*.test.ts'], exclude: [TIME_ZONE_TESTS] } },
+        { extends: true as const, test: { name: 'unit', include: ['tests/**/*.test.ts'], exclude: [TIME_ZONE_TESTS] } },
         ...TIME_ZONES.map((zone) => ({
-          extends: true,
+          extends: true as const,
           test: { name: zone, include: [TIME_ZONE_TESTS], env: { TZ: zone } },
         })),
       ],
