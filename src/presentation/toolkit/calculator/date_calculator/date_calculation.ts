@@ -1,15 +1,9 @@
 import { AgeCalculator } from '@/app/utils/date_and_time/age_calculator';
 import { addCalendarDays, calendarDaysBetween, isValidDate, localDate } from '@/app/utils/date_and_time/local_date';
-import { WEEKDAY_NAMES_EN, WEEKDAY_NAMES_ZH } from '@/generated/date_tool_texts';
+import { chineseWeekday, englishWeekday } from '@/app/utils/date_and_time/weekday_names';
 
 /** Which of the three date-text forms the interface language takes. */
 export type DateTextLanguage = 'zh' | 'en' | 'other';
-
-/** Monday first, as the weekday lists are. */
-const weekdayIndex = (date: Date) => (date.getDay() + 6) % 7;
-
-export const chineseWeekday = (date: Date): string => WEEKDAY_NAMES_ZH[weekdayIndex(date)]!;
-export const englishWeekday = (date: Date): string => WEEKDAY_NAMES_EN[weekdayIndex(date)]!;
 
 /** "2024年5月20日-星期一", "2024-5-20 Monday" or "2024-5-20". */
 export function dateText(date: Date, language: DateTextLanguage): string {
