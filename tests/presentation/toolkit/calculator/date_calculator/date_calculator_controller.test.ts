@@ -31,12 +31,12 @@ afterEach(() => {
 });
 
 describe('DateCalculatorController', () => {
-  it('records the tool and its page view once, starting between two dates; a page change sets the mode', async () => {
+  it('records the tool and its page view once, starting between two dates; the mode sets its index', async () => {
     const { container } = await open();
     expect(services.history.map((e) => e.guid)).toEqual(['tool']);
     expect(services.pageViews).toEqual(['DateCalculatorPage /dateCalculatorPage']);
     expect([container.curDateCalculatorType, container.curIndex, container.title]).toEqual([DateCalculatorType.interval, 0, 'Tool']);
-    container.onPageChanged(1);
+    container.mode.value = container.calculatorTypes[1]!;
     expect([container.curDateCalculatorType, container.curIndex]).toEqual([DateCalculatorType.calc, 1]);
   });
 
@@ -81,7 +81,7 @@ describe('DateCalculatorIntervalController', () => {
 describe('DateCalculatorCalcController', () => {
   async function openCalc() {
     const { container } = await open();
-    container.onPageChanged(1);
+    container.mode.value = container.calculatorTypes[1]!;
     const calc = locator.find('DateCalculatorCalcController');
     await afterFirstFrame();
     return calc;

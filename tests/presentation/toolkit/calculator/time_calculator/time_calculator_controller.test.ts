@@ -45,7 +45,7 @@ describe('TimeCalculatorIntervalController', () => {
 describe('TimeCalculatorCalcController', () => {
   async function openCalc() {
     const { container } = await open();
-    container.onPageChanged(1);
+    container.mode.value = container.calculatorTypes[1]!;
     const calc = locator.find('TimeCalculatorCalcController');
     await afterFirstFrame();
     return calc;

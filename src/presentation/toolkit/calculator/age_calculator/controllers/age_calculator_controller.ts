@@ -14,6 +14,7 @@ import { chineseWeekday } from '@/app/utils/date_and_time/weekday_names';
 import { Global } from '@/app/global';
 import { AGE_PAGE_TEXTS, WEEKDAY_NAMES_ZH } from '@/generated/date_tool_texts';
 import { getAnimalSvgString, getConstellationSvgString } from '@/presentation/widgets/project/items/zodiac_svg_strings';
+import type { PickedDay } from '@/presentation/widgets/project/solar_lunar_picker/picked_day';
 import { calculateAge } from '../../age_calculator_common/age_calculation';
 import { BirthDateController } from '../../age_calculator_common/controllers/birth_date_controller';
 import { getNextLunarBirthDate } from '../lunar_birthday';
@@ -22,12 +23,6 @@ declare module '@/app/locator' {
   interface LocatorRegistry {
     AgeCalculatorController: AgeCalculatorController;
   }
-}
-
-/** What the solar/lunar picker hands back: the Gregorian day and whether it was picked on the lunar wheels. */
-export interface PickedDay {
-  readonly date: Date;
-  readonly lunar: boolean;
 }
 
 /** The Chinese age calculator: the birth date entered on the Gregorian or the lunar calendar. */

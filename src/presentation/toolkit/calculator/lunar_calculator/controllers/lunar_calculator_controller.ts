@@ -12,7 +12,7 @@ import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import { chineseWeekday } from '@/app/utils/date_and_time/weekday_names';
 import { LUNAR_PAGE_TEXTS, WEEKDAY_NAMES_ZH } from '@/generated/date_tool_texts';
 import { getAnimalSvgString, getConstellationSvgString } from '@/presentation/widgets/project/items/zodiac_svg_strings';
-import type { PickedDay } from '../../age_calculator/controllers/age_calculator_controller';
+import type { PickedDay } from '@/presentation/widgets/project/solar_lunar_picker/picked_day';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
