@@ -15,9 +15,10 @@ import { Global } from '@/app/global';
 import { AGE_PAGE_TEXTS, WEEKDAY_NAMES_ZH } from '@/generated/date_tool_texts';
 import { getAnimalSvgString, getConstellationSvgString } from '@/presentation/widgets/project/items/zodiac_svg_strings';
 import type { PickedDay } from '@/presentation/widgets/project/solar_lunar_picker/picked_day';
-import { calculateAge } from '../../age_calculator_common/age_calculation';
+import { calculateAge } from '../../age_calculator_common/age_calculator_common';
 import { BirthDateController } from '../../age_calculator_common/controllers/birth_date_controller';
-import { getNextLunarBirthDate } from '../lunar_birthday';
+import { getNextLunarBirthDate } from '../age_calculator';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -27,7 +28,9 @@ declare module '@/app/locator' {
 
 /** The Chinese age calculator: the birth date entered on the Gregorian or the lunar calendar. */
 export class AgeCalculatorController extends BirthDateController {
-  protected readonly pageView = { name: 'AgeCalculatorPage', path: '/ageCalculatorPage' };
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('ageCalculator');
+  }
   readonly solarDateText = ref('');
   readonly lunarDateText = ref('');
   readonly zodiacAnimal = ref('');
@@ -52,9 +55,6 @@ export class AgeCalculatorController extends BirthDateController {
     this.formatBirthDate(clampToChineseRange(this.loadBirthDate()));
   }
 
-  override onReady(): void {
-    this.recordOpening();
-  }
 
   /** "完成" on the picker: the mode and the day are stored, then shown. */
   pick({ date, lunar }: PickedDay): void {

@@ -2,8 +2,9 @@ import { ref } from 'vue';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import { englishWeekday } from '@/app/utils/date_and_time/weekday_names';
 import { L10n } from '@/generated/l10n';
-import { calculateAge } from '../age_calculation';
+import { calculateAge } from '../age_calculator_common';
 import { BirthDateController } from './birth_date_controller';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -15,7 +16,9 @@ const ymd = (date: Date) => `${date.getFullYear()}-${date.getMonth() + 1}-${date
 
 /** The age calculator in the interface language. */
 export class AgeCalculatorCommonController extends BirthDateController {
-  protected readonly pageView = { name: 'AgeCalculatorCommonPage', path: '/ageCalculatorCommonPage' };
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('ageCalculatorCommon');
+  }
   readonly birthWeekday = ref(new L10n().monday);
 
   /** The results are there for the page's first frame. */
@@ -24,9 +27,6 @@ export class AgeCalculatorCommonController extends BirthDateController {
     this.formatBirthDate(this.loadBirthDate());
   }
 
-  override onReady(): void {
-    this.recordOpening();
-  }
 
   /** A date from the picker: stored, then shown with every result. */
   pickBirthDate(date: Date): void {

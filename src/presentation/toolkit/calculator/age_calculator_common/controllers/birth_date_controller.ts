@@ -1,17 +1,17 @@
 import { ref } from 'vue';
-import { ToolPageController } from '@/app/controllers/tool_page_controller';
+import { ToolController } from '@/app/controllers/tool_controller';
 import { Global } from '@/app/global';
 import { showTextToast, type Toast } from '@/app/services/toast';
 import type { DateDuration } from '@/app/utils/date_and_time/age_calculator';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import type { AgeCalculatorConfig } from '@/data/models/toolkit/age_calculator_config';
-import { dateDifference, getNextBirthDate } from '../age_calculation';
+import { dateDifference, getNextBirthDate } from '../age_calculator_common';
 
 /**
  * What both age calculators share: the birth date kept in the profile (a date picked in
  * one shows in the other) and the texts of the totals lived and of the next birthday.
  */
-export abstract class BirthDateController extends ToolPageController {
+export abstract class BirthDateController extends ToolController {
   readonly lifeDays = ref('0');
   readonly ageText = ref('0');
   readonly lifeHours = ref('0');

@@ -2,7 +2,7 @@ import { ref, watch, type Ref } from 'vue';
 import { Controller } from '@/app/controllers/controller';
 import { showKeypadNumeric3 } from '@/app/controllers/default_controller';
 import { enterAmountKey } from '../amount_entry';
-import type { Sign, SignedAmount } from '../date_calculation';
+import type { Sign, SignedAmount } from '../date_calculator';
 
 /** One amount row: its digits and its sign. */
 export interface AmountRow {

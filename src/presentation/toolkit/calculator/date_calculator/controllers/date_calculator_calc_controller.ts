@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { find } from '@/app/locator';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
-import { dateText, shiftDate, type Sign } from '../date_calculation';
+import { dateText, shiftDate, type Sign } from '../date_calculator';
 import { AmountEntryController, type AmountRow } from './amount_entry_controller';
 import { dateTextLanguage } from './date_text_language';
 

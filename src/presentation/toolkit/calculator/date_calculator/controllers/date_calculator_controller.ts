@@ -3,6 +3,7 @@ import { lazyPut } from '@/app/locator';
 import { DateCalculatorCalcController } from './date_calculator_calc_controller';
 import { DateCalculatorIntervalController } from './date_calculator_interval_controller';
 import { ModePagesController } from './mode_pages_controller';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -12,7 +13,9 @@ declare module '@/app/locator' {
 
 /** The date calculator's two modes: between two dates, and a date plus or minus a span. */
 export class DateCalculatorController extends ModePagesController<DateCalculatorType> {
-  protected readonly pageView = { name: 'DateCalculatorPage', path: '/dateCalculatorPage' };
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('dateCalculator');
+  }
 
   constructor() {
     super([DateCalculatorType.interval, DateCalculatorType.calc]);

@@ -5,7 +5,7 @@ import { find } from '@/app/locator';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import type { DateCalculatorConfig } from '@/data/models/toolkit/date_calculator_config';
 import { L10n } from '@/generated/l10n';
-import { dateText, intervalTexts, type UnitWords } from '../date_calculation';
+import { dateText, intervalTexts, type UnitWords } from '../date_calculator';
 import { dateTextLanguage } from './date_text_language';
 
 declare module '@/app/locator' {

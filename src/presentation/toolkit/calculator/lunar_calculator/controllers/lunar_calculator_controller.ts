@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { ToolPageController } from '@/app/controllers/tool_page_controller';
+import { ToolController } from '@/app/controllers/tool_controller';
 import {
   constellationOf,
   dayFacts,
@@ -13,6 +13,7 @@ import { chineseWeekday } from '@/app/utils/date_and_time/weekday_names';
 import { LUNAR_PAGE_TEXTS, WEEKDAY_NAMES_ZH } from '@/generated/date_tool_texts';
 import { getAnimalSvgString, getConstellationSvgString } from '@/presentation/widgets/project/items/zodiac_svg_strings';
 import type { PickedDay } from '@/presentation/widgets/project/solar_lunar_picker/picked_day';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -21,8 +22,10 @@ declare module '@/app/locator' {
 }
 
 /** The Chinese calendar facts of one day; nothing is saved. */
-export class LunarCalculatorController extends ToolPageController {
-  protected readonly pageView = { name: 'LunarCalculatorPage', path: '/lunarCalculatorPage' };
+export class LunarCalculatorController extends ToolController {
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('lunarCalculator');
+  }
   /** The construction moment at first, then always the shown day at local midnight. */
   selectedDate = new Date();
   readonly isLunarMode = ref(false);
@@ -49,9 +52,6 @@ export class LunarCalculatorController extends ToolPageController {
     this.formatSelectedDate(this.selectedDate);
   }
 
-  override onReady(): void {
-    this.recordOpening();
-  }
 
   /** "完成" on the picker. */
   pick({ date, lunar }: PickedDay): void {

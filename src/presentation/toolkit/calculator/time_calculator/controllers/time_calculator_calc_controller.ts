@@ -1,7 +1,7 @@
 import { ref } from 'vue';
-import type { Sign } from '../../date_calculator/date_calculation';
+import type { Sign } from '../../date_calculator/date_calculator';
 import { AmountEntryController, type AmountRow } from '../../date_calculator/controllers/amount_entry_controller';
-import { anchorTime, shiftClockTime, timeText } from '../time_calculation';
+import { anchorTime, shiftClockTime, timeText } from '../time_calculator';
 
 export type TimeAmountField = 'hour' | 'minute';
 

@@ -3,6 +3,7 @@ import { lazyPut } from '@/app/locator';
 import { ModePagesController } from '../../date_calculator/controllers/mode_pages_controller';
 import { TimeCalculatorCalcController } from './time_calculator_calc_controller';
 import { TimeCalculatorIntervalController } from './time_calculator_interval_controller';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -12,7 +13,9 @@ declare module '@/app/locator' {
 
 /** The time calculator's two modes: between two clock times, and a time plus or minus a span. */
 export class TimeCalculatorController extends ModePagesController<TimeCalculatorType> {
-  protected readonly pageView = { name: 'TimeCalculatorPage', path: '/timeCalculatorPage' };
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('timeCalculator');
+  }
 
   constructor() {
     super([TimeCalculatorType.interval, TimeCalculatorType.calc]);

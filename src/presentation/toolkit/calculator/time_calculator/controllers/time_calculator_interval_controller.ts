@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { Controller } from '@/app/controllers/controller';
 import { L10n } from '@/generated/l10n';
-import { anchorTime, timeIntervalTexts, timeText } from '../time_calculation';
+import { anchorTime, timeIntervalTexts, timeText } from '../time_calculator';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {

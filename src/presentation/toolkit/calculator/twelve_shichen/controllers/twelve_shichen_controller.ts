@@ -1,4 +1,5 @@
-import { ToolPageController } from '@/app/controllers/tool_page_controller';
+import { ToolController } from '@/app/controllers/tool_controller';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -7,10 +8,8 @@ declare module '@/app/locator' {
 }
 
 /** The double-hours table is constant; the controller only records the opening. */
-export class TwelveShichenController extends ToolPageController {
-  protected readonly pageView = { name: 'TwelveShichenPage', path: '/twelveShichenPage' };
-
-  override onReady(): void {
-    this.recordOpening();
+export class TwelveShichenController extends ToolController {
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('twelveShichenCalculator');
   }
 }

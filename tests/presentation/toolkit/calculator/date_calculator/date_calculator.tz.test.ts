@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { addCalendarDays, calendarDaysBetween } from '@/app/utils/date_and_time/local_date';
-import { intervalTexts, shiftDate } from '@/presentation/toolkit/calculator/date_calculator/date_calculation';
+import { intervalTexts, shiftDate } from '@/presentation/toolkit/calculator/date_calculator/date_calculator';
 import { zoneChanges } from '../../../../app/utils/date_and_time/zone_changes';
 
 const words = { days: 'Days', weeks: 'Weeks', months: 'Months', years: 'Years', hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };

@@ -1,4 +1,4 @@
-import type { SignedAmount } from '../date_calculator/date_calculation';
+import type { SignedAmount } from '../date_calculator/date_calculator';
 
 const DAY_MINUTES = 1440;
 const pad = (n: number) => String(n).padStart(2, '0');

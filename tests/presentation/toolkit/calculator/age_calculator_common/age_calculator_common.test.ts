@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '@/app/utils/date_and_time/local_date';
-import { calculateAge, dateDifference, getNextBirthDate } from '@/presentation/toolkit/calculator/age_calculator_common/age_calculation';
+import { calculateAge, dateDifference, getNextBirthDate } from '@/presentation/toolkit/calculator/age_calculator_common/age_calculator_common';
 
 type Ymd = readonly [number, number, number];
 const at = ([y, m, d]: Ymd) => localDate(y, m, d);

@@ -6,7 +6,7 @@ import {
   shiftDate,
   type DateShift,
   type Sign,
-} from '@/presentation/toolkit/calculator/date_calculator/date_calculation';
+} from '@/presentation/toolkit/calculator/date_calculator/date_calculator';
 
 const words = { days: 'Days', weeks: 'Weeks', months: 'Months', years: 'Years', hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };
 type Ymd = readonly [number, number, number];

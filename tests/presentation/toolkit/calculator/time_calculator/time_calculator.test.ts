@@ -4,7 +4,7 @@ import {
   shiftClockTime,
   timeIntervalTexts,
   timeText,
-} from '@/presentation/toolkit/calculator/time_calculator/time_calculation';
+} from '@/presentation/toolkit/calculator/time_calculator/time_calculator';
 
 const words = { hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };
 const clock = (text: string) => {
