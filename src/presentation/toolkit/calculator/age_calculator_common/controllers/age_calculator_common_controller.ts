@@ -1,7 +1,7 @@
 import { ref } from 'vue';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import { englishWeekday } from '@/app/utils/date_and_time/weekday_names';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { calculateAge } from '../age_calculator_common';
 import { BirthDateController } from './birth_date_controller';
 import { trackToolPageView } from '@/app/routes/tool_page_view';

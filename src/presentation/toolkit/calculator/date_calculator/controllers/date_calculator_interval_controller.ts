@@ -4,7 +4,7 @@ import { Global } from '@/app/global';
 import { find } from '@/app/locator';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import type { DateCalculatorConfig } from '@/data/models/toolkit/date_calculator_config';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { dateText, intervalTexts, type UnitWords } from '../date_calculator';
 import { dateTextLanguage } from './date_text_language';
 

@@ -1,6 +1,6 @@
 import { ref } from 'vue';
 import { Controller } from '@/app/controllers/controller';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { anchorTime, timeIntervalTexts, timeText } from '../time_calculator';
 
 declare module '@/app/locator' {
