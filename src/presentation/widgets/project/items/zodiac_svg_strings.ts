@@ -1,25 +1,24 @@
-import {
-  mdiCow,
-  mdiDog,
-  mdiHorse,
-  mdiPig,
-  mdiRabbit,
-  mdiRodent,
-  mdiSheep,
-  mdiSnake,
-  mdiZodiacAquarius,
-  mdiZodiacAries,
-  mdiZodiacCancer,
-  mdiZodiacCapricorn,
-  mdiZodiacGemini,
-  mdiZodiacLeo,
-  mdiZodiacLibra,
-  mdiZodiacPisces,
-  mdiZodiacSagittarius,
-  mdiZodiacScorpio,
-  mdiZodiacTaurus,
-  mdiZodiacVirgo,
-} from '@mdi/js';
+// One file per icon, so the pictures ship with these pages alone, not with the icon set's shared module.
+import mdiCow from '@mdi/svg/svg/cow.svg?raw';
+import mdiDog from '@mdi/svg/svg/dog.svg?raw';
+import mdiHorse from '@mdi/svg/svg/horse.svg?raw';
+import mdiPig from '@mdi/svg/svg/pig.svg?raw';
+import mdiRabbit from '@mdi/svg/svg/rabbit.svg?raw';
+import mdiRodent from '@mdi/svg/svg/rodent.svg?raw';
+import mdiSheep from '@mdi/svg/svg/sheep.svg?raw';
+import mdiSnake from '@mdi/svg/svg/snake.svg?raw';
+import mdiZodiacAquarius from '@mdi/svg/svg/zodiac-aquarius.svg?raw';
+import mdiZodiacAries from '@mdi/svg/svg/zodiac-aries.svg?raw';
+import mdiZodiacCancer from '@mdi/svg/svg/zodiac-cancer.svg?raw';
+import mdiZodiacCapricorn from '@mdi/svg/svg/zodiac-capricorn.svg?raw';
+import mdiZodiacGemini from '@mdi/svg/svg/zodiac-gemini.svg?raw';
+import mdiZodiacLeo from '@mdi/svg/svg/zodiac-leo.svg?raw';
+import mdiZodiacLibra from '@mdi/svg/svg/zodiac-libra.svg?raw';
+import mdiZodiacPisces from '@mdi/svg/svg/zodiac-pisces.svg?raw';
+import mdiZodiacSagittarius from '@mdi/svg/svg/zodiac-sagittarius.svg?raw';
+import mdiZodiacScorpio from '@mdi/svg/svg/zodiac-scorpio.svg?raw';
+import mdiZodiacTaurus from '@mdi/svg/svg/zodiac-taurus.svg?raw';
+import mdiZodiacVirgo from '@mdi/svg/svg/zodiac-virgo.svg?raw';
 import { CONSTELLATIONS as SIGNS, ZODIAC_ANIMALS } from '@/generated/date_tool_texts';
 
 /**
@@ -38,6 +37,13 @@ function tile(background: string, drawing: string): string {
 }
 
 const path = (d: string, fill: string) => `<path d="${d}" fill="${fill}"/>`;
+
+/** The outline of an icon file of the icon set. */
+function outline(svg: string): string {
+  const d = /<path d="([^"]+)"/.exec(svg)?.[1];
+  if (d === undefined) throw new Error('An icon without its path');
+  return d;
+}
 
 const TIGER =
   path('M4.5 3.5a2.6 2.6 0 0 1 3.9 1.2L6 7.6a2.6 2.6 0 0 1-1.5-4.1zm15 0a2.6 2.6 0 0 0-3.9 1.2L18 7.6a2.6 2.6 0 0 0 1.5-4.1z', '#e07b00') +
@@ -74,7 +80,7 @@ interface Picture {
   readonly svg: string;
 }
 
-const mdi = (background: string, color: string, d: string) => tile(background, path(d, color));
+const mdi = (background: string, color: string, svg: string) => tile(background, path(outline(svg), color));
 
 const ANIMAL_SVGS = [
   mdi('#e5e7eb', '#4b5563', mdiRodent),
@@ -94,8 +100,8 @@ const ANIMAL_SVGS = [
 const ANIMALS: readonly Picture[] = ZODIAC_ANIMALS.map((name, i) => ({ name, svg: ANIMAL_SVGS[i]! }));
 
 /** A sign glyph in the sign's own colour. */
-const sign = (color: string, d: string) =>
-  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><g transform="scale(42.667)">${path(d, color)}</g></svg>`;
+const sign = (color: string, svg: string) =>
+  `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 1024 1024"><g transform="scale(42.667)">${path(outline(svg), color)}</g></svg>`;
 
 const SIGN_SVGS = [
   sign('#e53935', mdiZodiacAries),
