@@ -23,7 +23,9 @@ test('the date calculator counts between two picked dates and keeps the include-
   await expect(rowValue(interval.getByTestId('result-weeks'))).toHaveText('61 Weeks 4 Days');
   await expect(rowValue(interval.getByTestId('result-years'))).toHaveText('1 Years 2 Months 5 Days');
 
-  await interval.getByTestId('include-end-date').click();
+  // From the keyboard, as the switch's other users would.
+  await interval.getByTestId('include-end-date').focus();
+  await page.keyboard.press('Space');
   await expect(rowValue(interval.getByTestId('result-days'))).toHaveText('432 Days');
   await expect(interval.getByTestId('include-end-date')).toHaveAttribute('aria-checked', 'true');
 
