@@ -109,7 +109,13 @@ export const TOOL_TABLE = {
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/macro_calculator/macro_calculator_page_binding')),
     category: 'calculator',
     icon: 'macro',
-    subPages: [subPage('MacroCalculatorResultPage', { takes: takes<MacroArgument>() })],
+    subPages: [
+      subPage('MacroCalculatorResultPage', {
+        takes: takes<MacroArgument>(),
+        page: () => import('@/presentation/toolkit/calculator/macro_calculator/views/macro_calculator_result_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/calculator/macro_calculator/macro_calculator_result_page_binding')),
+      }),
+    ],
   }),
   bodyFatPercentageHealth: tool('BodyFatPercentagePage', {
     page: () => import('@/presentation/toolkit/calculator/body_fat_percentage/views/body_fat_percentage_page.vue'),

@@ -34,15 +34,12 @@ export class MacroCalculatorResultController extends Controller {
     return trackToolPageView('macroCalculator', '/macroCalculatorResultPage');
   }
 
-  /** The total on its own, then what to eat, then the body's own figures. */
-  get totalRow(): MacroResultRow | null {
-    return this.macroArgument && row(this.macroArgument, 'totalCalories', 'macro_total_calories', 'macro_kilocalories_per_day', 0);
-  }
-
-  get intakeRows(): MacroResultRow[] {
+  /** Total calories first (shown on its own), then what to eat and the body's own figures; none without an argument. */
+  get rows(): MacroResultRow[] {
     const a = this.macroArgument;
     if (!a) return [];
     return [
+      row(a, 'totalCalories', 'macro_total_calories', 'macro_kilocalories_per_day', 0),
       row(a, 'carbs', 'macro_carbs', 'macro_grams_per_day', 0),
       row(a, 'protein', 'macro_protein', 'macro_grams_per_day', 0),
       row(a, 'fats', 'macro_fats', 'macro_grams_per_day', 0),
