@@ -42,9 +42,14 @@ export abstract class DefaultController extends Controller {
   readonly hiddenKeys = ref<string[]>(['']);
   readonly inputValue = ref('0');
   /** The input field the keypad edits ("money", "period", "rate", …). */
-  fieldName = '';
+  currentField = '';
   /** The next key other than "." starts a new number. */
   replaceOnNextKey = true;
+
+  /** The navigation bar's title: the catalogue entry's name, empty without one. */
+  get title(): string {
+    return this._subCategoryModel?.name ?? '';
+  }
 
   get subCategoryModel(): SubCategoryModel {
     if (!this._subCategoryModel) throw new Error(`${this.constructor.name} was opened without its catalogue entry`);

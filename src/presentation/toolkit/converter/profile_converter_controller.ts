@@ -1,7 +1,6 @@
 import { watch } from 'vue';
 import { ConverterController } from '@/app/controllers/converter_controller';
 import { Global } from '@/app/global';
-import { find, isRegistered } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
@@ -12,10 +11,6 @@ export interface ConverterSlot {
   readonly key: ConverterKey;
   readonly pageName: string;
   readonly route: string;
-}
-
-function appVersion(): string | undefined {
-  return isRegistered('AppStartup') ? find('AppStartup').appVersion : undefined;
 }
 
 function startSave(): void {
@@ -92,6 +87,6 @@ export abstract class ProfileConverterController extends ConverterController {
   }
 
   async trackPageViewWithName(): Promise<void> {
-    await SafeMatomoUtil.trackPageView(this.slot.pageName, this.slot.route, { dimension1: appVersion() });
+    await SafeMatomoUtil.trackToolPageView(this.slot.pageName, this.slot.route);
   }
 }
