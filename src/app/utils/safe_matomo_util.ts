@@ -1,4 +1,4 @@
-import { find, isRegistered } from '@/app/locator';
+import { find } from '@/app/locator';
 import type { Dimensions, MatomoTracker } from '@/app/platform/matomo_tracker';
 
 declare module '@/app/locator' {
@@ -15,12 +15,6 @@ export const SafeMatomoUtil = {
   /** The Categories tab's page view. */
   trackPageViewWithName(dimensions: Dimensions): Promise<void> {
     return SafeMatomoUtil.trackPageView('CategoryPage', '/categoryPage', dimensions);
-  },
-
-  /** A tool page's view, with the app version as "dimension1". */
-  trackToolPageView(actionName: string, path: string): Promise<void> {
-    const appVersion = isRegistered('AppStartup') ? find('AppStartup').appVersion : undefined;
-    return SafeMatomoUtil.trackPageView(actionName, path, { dimension1: appVersion });
   },
 
   async trackPageView(actionName: string, path: string, dimensions: Dimensions): Promise<void> {

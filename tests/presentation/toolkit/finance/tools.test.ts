@@ -1,11 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { InterestPeriodType, SalesTaxMethod } from '@/app/config/enums';
 import * as locator from '@/app/locator';
-import { LoanCalculatorPageBinding } from '@/presentation/toolkit/finance/loan_calculator/loan_calculator_page_binding';
-import { SalesTaxPageBinding } from '@/presentation/toolkit/finance/sales_tax/sales_tax_page_binding';
-import { TipCalculatorPageBinding } from '@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding';
-import { UnitPricePageBinding } from '@/presentation/toolkit/finance/unit_price/unit_price_page_binding';
-import { YearEndBonusTaxPageBinding } from '@/presentation/toolkit/finance/year_end_bonus_tax/year_end_bonus_tax_page_binding';
+import LoanCalculatorPageBinding from '@/presentation/toolkit/finance/loan_calculator/loan_calculator_page_binding';
+import SalesTaxPageBinding from '@/presentation/toolkit/finance/sales_tax/sales_tax_page_binding';
+import TipCalculatorPageBinding from '@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding';
+import UnitPricePageBinding from '@/presentation/toolkit/finance/unit_price/unit_price_page_binding';
+import YearEndBonusTaxPageBinding from '@/presentation/toolkit/finance/year_end_bonus_tax/year_end_bonus_tax_page_binding';
 import { keys, openTool, startFinanceServices } from './finance_setup';
 
 let services: Awaited<ReturnType<typeof startFinanceServices>>;

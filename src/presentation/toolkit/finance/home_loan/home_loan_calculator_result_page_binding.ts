@@ -11,7 +11,7 @@ const SCHEDULE_TIMEOUT_MS = 15_000;
 const SETTLE_MS = 300;
 
 /** Every visit computes its own schedule. */
-export class HomeLoanCalculatorResultPageBinding implements Binding {
+export default class HomeLoanCalculatorResultPageBinding implements Binding {
   dependencies(): void {
     lazyPut(
       'HomeLoanCalculatorResultController',

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import * as locator from '@/app/locator';
-import { DiscountCalculatorPageBinding } from '@/presentation/toolkit/finance/discount_calculator/discount_calculator_page_binding';
-import { TipCalculatorPageBinding } from '@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding';
+import DiscountCalculatorPageBinding from '@/presentation/toolkit/finance/discount_calculator/discount_calculator_page_binding';
+import TipCalculatorPageBinding from '@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding';
 import { keys, openTool, startFinanceServices } from '../finance_setup';
 
 let services: Awaited<ReturnType<typeof startFinanceServices>>;

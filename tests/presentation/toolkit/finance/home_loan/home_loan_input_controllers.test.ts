@@ -6,7 +6,7 @@ import { HomeLoanCalculatorAccumulationFundController } from '@/presentation/too
 import { HomeLoanCalculatorCombinedController } from '@/presentation/toolkit/finance/home_loan/controllers/home_loan_calculator_combined_controller';
 import { HomeLoanCalculatorCommercialController } from '@/presentation/toolkit/finance/home_loan/controllers/home_loan_calculator_commercial_controller';
 import type { HomeLoanInputDeps } from '@/presentation/toolkit/finance/home_loan/controllers/home_loan_input_controller';
-import { HomeLoanCalculatorPageBinding } from '@/presentation/toolkit/finance/home_loan/home_loan_calculator_page_binding';
+import HomeLoanCalculatorPageBinding from '@/presentation/toolkit/finance/home_loan/home_loan_calculator_page_binding';
 import { afterFirstFrame, keys, openTool, startFinanceServices } from '../finance_setup';
 
 let services: Awaited<ReturnType<typeof startFinanceServices>>;

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CompoundIntervalType, InterestPeriodType, InterestType } from '@/app/config/enums';
 import * as locator from '@/app/locator';
-import { InterestCalculatorPageBinding } from '@/presentation/toolkit/finance/interest/interest_calculator_page_binding';
+import InterestCalculatorPageBinding from '@/presentation/toolkit/finance/interest/interest_calculator_page_binding';
 import { afterFirstFrame, keys, openTool, startFinanceServices } from '../finance_setup';
 
 let services: Awaited<ReturnType<typeof startFinanceServices>>;

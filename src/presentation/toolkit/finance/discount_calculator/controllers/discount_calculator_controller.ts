@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
 import { FINANCE_LIMITS } from '../../amount_entry/amount_entry';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
@@ -34,6 +34,6 @@ export class DiscountCalculatorController extends AmountEntryController<'price' 
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('DiscountCalculatorPage', '/discountCalculatorPage');
+    return trackToolPageView('discountCalculator');
   }
 }

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue';
 import { HomeLoanCalculatorType } from '@/app/config/enums';
 import { DefaultController } from '@/app/controllers/default_controller';
 import { lazyPut } from '@/app/locator';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { HomeLoanCalculatorAccumulationFundController } from './home_loan_calculator_accumulation_fund_controller';
 import { HomeLoanCalculatorCombinedController } from './home_loan_calculator_combined_controller';
 import { HomeLoanCalculatorCommercialController } from './home_loan_calculator_commercial_controller';
@@ -46,6 +46,6 @@ export class HomeLoanCalculatorController extends DefaultController {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('HomeLoanCalculatorPage', '/homeLoanCalculatorPage');
+    return trackToolPageView('houseLoanCalculator');
   }
 }

@@ -5,7 +5,7 @@ import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { Toast } from '@/app/services/toast';
 import type { HomeLoanEntry } from '@/app/utils/home_loan_isolates';
 import type { ScheduleColumns } from '@/app/utils/home_loan_schedule';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
 import { HOME_LOAN_SUMMARY, HOME_LOAN_TEXTS } from '@/generated/finance_tables';
 import {
@@ -116,7 +116,7 @@ export class HomeLoanCalculatorResultController extends Controller {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('HomeLoanCalculatorResultPage', '/homeLoanCalculatorResultPage');
+    return trackToolPageView('houseLoanCalculator', '/homeLoanCalculatorResultPage');
   }
 
   /** The handshake with a pool worker, then the one request. */

@@ -2,7 +2,7 @@ import { shallowRef } from 'vue';
 import { InterestType } from '@/app/config/enums';
 import { DefaultController } from '@/app/controllers/default_controller';
 import { lazyPut } from '@/app/locator';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { CompoundInterestCalculatorController } from './compound_interest_calculator_controller';
 import { SimpleInterestCalculatorController } from './simple_interest_calculator_controller';
 
@@ -31,6 +31,6 @@ export class InterestCalculatorController extends DefaultController {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('InterestCalculatorPage', '/interestCalculatorPage');
+    return trackToolPageView('interestCalculatorFinance');
   }
 }

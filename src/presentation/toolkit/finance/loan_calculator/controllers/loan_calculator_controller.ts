@@ -1,6 +1,6 @@
 import { ref, shallowRef, watch } from 'vue';
 import { InterestPeriodType } from '@/app/config/enums';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS, LOAN_LIMITS } from '@/generated/finance_tables';
 import type { EntryLimits } from '../../amount_entry/amount_entry';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
@@ -53,6 +53,6 @@ export class LoanCalculatorController extends AmountEntryController<LoanField> {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('LoanCalculatorPage', '/loanCalculatorPage');
+    return trackToolPageView('loanCalculatorFinance');
   }
 }

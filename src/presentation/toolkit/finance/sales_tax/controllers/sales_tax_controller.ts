@@ -1,6 +1,6 @@
 import { ref, shallowRef, watch } from 'vue';
 import { SalesTaxMethod } from '@/app/config/enums';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
 import { salesTaxResults } from '../sales_tax_calculation';
@@ -39,6 +39,6 @@ export class SalesTaxController extends AmountEntryController<'price' | 'tax'> {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('SalesTaxPage', '/salesTaxPage');
+    return trackToolPageView('salesTaxFinance');
   }
 }

@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
 import { tipResults } from '../tip_calculation';
@@ -35,6 +35,6 @@ export class TipCalculatorController extends AmountEntryController<'bill' | 'tip
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('TipCalculatorPage', '/tipCalculatorPage');
+    return trackToolPageView('tipCaculatorFinance');
   }
 }

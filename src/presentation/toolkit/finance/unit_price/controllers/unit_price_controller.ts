@@ -1,5 +1,5 @@
 import { ref, type Ref } from 'vue';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
 import { L10n } from '@/generated/l10n';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
@@ -63,7 +63,7 @@ export class UnitPriceController extends AmountEntryController<UnitPriceField> {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('UnitPricePage', '/unitPricePage');
+    return trackToolPageView('unitPriceFinance');
   }
 
   private async calculate(item: Item): Promise<void> {

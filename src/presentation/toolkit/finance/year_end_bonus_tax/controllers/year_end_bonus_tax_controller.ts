@@ -1,5 +1,5 @@
 import { ref } from 'vue';
-import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
 import { bonusTax, NO_BONUS } from '../year_end_bonus_calculation';
@@ -37,6 +37,6 @@ export class YearEndBonusTaxController extends AmountEntryController<'bonus'> {
   }
 
   trackPageViewWithName(): Promise<void> {
-    return SafeMatomoUtil.trackToolPageView('YearEndBonusTaxPage', '/yearEndBonusTaxPage');
+    return trackToolPageView('yearEndBonusTax');
   }
 }

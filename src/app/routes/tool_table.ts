@@ -1,0 +1,136 @@
+import type { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
+import type { MacroArgument } from '@/data/models/arguments/macro_argument';
+import { CONVERTER_ROWS } from './converter_family';
+import { bindingOf, subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
+
+/**
+ * Every tool, by its catalogue tool type, in route-table order: its route,
+ * `NavigatorUtil` helper, page view, page and binding loaders, tile icon and
+ * category, and the pages it opens besides its own. Routes, helpers and tile
+ * openers are all derived from here. A row without `page` is a tool not built
+ * yet: it opens the not-found page. A page and a binding are loaded with
+ * `() => import(...)` so that each tool is its own chunk.
+ */
+export const TOOL_TABLE = {
+  ...CONVERTER_ROWS,
+  // Date, time and Chinese tools
+  dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
+  timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
+  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
+  ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
+  ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
+  kinshipCalculator: tool('KinshipCalculatorPage', {
+    category: 'calculator',
+    icon: 'kinship',
+    subPages: [subPage('KinshipTipPage', { route: '/kinshipCalculatorPage/kinshipTipPage' })],
+  }),
+  lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
+  hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
+  hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
+  morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
+  twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
+  // Finance tools
+  exchangeRateCalculator: tool('ExchangeRatePage', {
+    category: 'finance',
+    icon: 'exchangeRate',
+    subPages: [
+      // Takes the exchange-rate page's live controller: the selector edits its currency list.
+      subPage('ExchangeRateSelector', { takes: takes<object>() }),
+      subPage('CurrencySearchPage', { go: null, transition: 'none' }),
+    ],
+  }),
+  unitPriceFinance: tool('UnitPricePage', {
+    category: 'finance',
+    icon: 'unitPrice',
+    page: () => import('@/presentation/toolkit/finance/unit_price/views/unit_price_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/unit_price/unit_price_page_binding')),
+  }),
+  salesTaxFinance: tool('SalesTaxPage', {
+    category: 'finance',
+    icon: 'salesTax',
+    page: () => import('@/presentation/toolkit/finance/sales_tax/views/sales_tax_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/sales_tax/sales_tax_page_binding')),
+  }),
+  tipCaculatorFinance: tool('TipCalculatorPage', {
+    category: 'finance',
+    icon: 'tip',
+    page: () => import('@/presentation/toolkit/finance/tip_calculator/views/tip_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding')),
+  }),
+  interestCalculatorFinance: tool('InterestCalculatorPage', {
+    category: 'finance',
+    icon: 'interest',
+    page: () => import('@/presentation/toolkit/finance/interest/views/interest_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/interest/interest_calculator_page_binding')),
+  }),
+  houseLoanCalculator: tool('HomeLoanCalculatorPage', {
+    category: 'finance',
+    icon: 'house',
+    page: () => import('@/presentation/toolkit/finance/home_loan/views/home_loan_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/home_loan/home_loan_calculator_page_binding')),
+    subPages: [
+      subPage('HomeLoanCalculatorResultPage', {
+        go: 'goHomeLoanCalculatorResultPagee',
+        takes: takes<HomeLoanArgument>(),
+        page: () => import('@/presentation/toolkit/finance/home_loan/views/home_loan_calculator_result_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/home_loan/home_loan_calculator_result_page_binding')),
+      }),
+    ],
+  }),
+  loanCalculatorFinance: tool('LoanCalculatorPage', {
+    category: 'finance',
+    icon: 'loan',
+    page: () => import('@/presentation/toolkit/finance/loan_calculator/views/loan_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/loan_calculator/loan_calculator_page_binding')),
+  }),
+  yearEndBonusTax: tool('YearEndBonusTaxPage', {
+    category: 'finance',
+    icon: 'yearEndBonus',
+    page: () => import('@/presentation/toolkit/finance/year_end_bonus_tax/views/year_end_bonus_tax_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/year_end_bonus_tax/year_end_bonus_tax_page_binding')),
+  }),
+  discountCalculator: tool('DiscountCalculatorPage', {
+    category: 'finance',
+    icon: 'discount',
+    page: () => import('@/presentation/toolkit/finance/discount_calculator/views/discount_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/discount_calculator/discount_calculator_page_binding')),
+  }),
+  // Math tools
+  randomNumberGeneratorCalculator: tool('RandomNumberGeneratorPage', { category: 'math', icon: 'randomNumber' }),
+  gcflcmMath: tool('GcfLcmPage', { category: 'math', icon: 'gcflcm', route: '/gcflcmPage' }),
+  primeCheckerMath: tool('PrimeCheckerPage', { category: 'math', icon: 'primeChecker' }),
+  fractionMath: tool('FractionPage', { category: 'math', icon: 'fraction' }),
+  averageCalculator: tool('AverageCalculatorPage', { category: 'math', icon: 'average' }),
+  // Health tools
+  bmiCalculator: tool('BMICalculatorPage', { category: 'calculator', icon: 'bmi', route: '/bmiCalculatorPage' }),
+  macroCalculator: tool('MacroCalculatorPage', {
+    category: 'calculator',
+    icon: 'macro',
+    subPages: [subPage('MacroCalculatorResultPage', { takes: takes<MacroArgument>() })],
+  }),
+  bodyFatPercentageHealth: tool('BodyFatPercentagePage', { category: 'calculator', icon: 'bodyFatPercentage' }),
+  bloodGroupInheritanceCalculator: tool('BloodGroupInheritancePage', { category: 'calculator', icon: 'bloodGroupInheritance' }),
+  femaleBodyCalculator: tool('FemaleBodyPage', { category: 'calculator', icon: 'femaleBody' }),
+  // Developer tools
+  numeralSystemsCalculator: tool('NumeralSystemsPage', { category: 'developer', icon: 'numeralSystems' }),
+  cidrCalculator: tool('CidrCalculatorPage', { category: 'developer', icon: 'cidr' }),
+  randomPortDeveloper: tool('RandomPortPage', { category: 'developer', icon: 'randomPort' }),
+  hardDiskIntegerPartitionDeveloper: tool('PartitionPage', { category: 'developer', icon: 'hardDiskIntegerPartition' }),
+  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
+  pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
+  sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
+  whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
+  stringHashDeveloper: tool('StringHashPage', { category: 'developer', icon: 'stringHash' }),
+  stringHexConverter: tool('StringHexPage', { category: 'developer', icon: 'stringHexConverter' }),
+  stringBase64Encode: tool('StringBase64ConverterPage', { category: 'developer', icon: 'stringBase64Encode' }),
+  commonlyUsedRegex: tool('CommonlyUsedRegexPage', { category: 'developer', icon: 'commonlyUsedRegex' }),
+  httpStatusCode: tool('HttpStatusCodePage', { category: 'developer', icon: 'httpStatusCode' }),
+  // Geometry: helpers whose routes were never in the table
+  squareCalculator: tool('SquareCalculatorPage', { category: 'geometry', icon: 'squareIcon', routed: false }),
+  rectangleCalculator: tool('RectangleCalculatorPage', { category: 'geometry', icon: 'fraction', routed: false }),
+} satisfies Readonly<Record<ToolType, ToolRow>>;
+
+export type ToolTable = typeof TOOL_TABLE;
+
+/** The rows in table order. */
+export const TOOL_ROWS: readonly ToolRow[] = Object.values(TOOL_TABLE);
