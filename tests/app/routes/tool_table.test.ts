@@ -2,7 +2,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { createMemoryHistory } from 'vue-router';
 import { SubCategoryTypeid } from '@/app/config/enums';
 import * as locator from '@/app/locator';
-import catalogue from '@/app/config/tables/en_US/sub_categories.json';
+import catalogue from '@/app/config/tables/sub_categories.json';
 import { AppPages } from '@/app/routes/app_pages';
 import { createAppRouter } from '@/app/routes/app_router';
 import { Navigation, UNKNOWN_ROUTE } from '@/app/routes/navigation';

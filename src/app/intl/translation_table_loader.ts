@@ -2,11 +2,11 @@ import {
   encodeTranslationTable,
   tableFileName,
   translationAssetPath,
-  translationCodes,
   translationTableFor,
   type TranslationCode,
   type TranslationTable,
 } from './translation_tables';
+import { translationCodes } from './languages';
 
 /** The raw JSON text of a code's translation table, as the built app serves it. */
 export async function loadTranslationText(code: TranslationCode): Promise<string> {
@@ -19,10 +19,11 @@ export async function loadTranslationText(code: TranslationCode): Promise<string
 }
 
 async function importTables(): Promise<Map<TranslationCode, TranslationTable>> {
-  const modules = import.meta.glob<Readonly<Record<string, string>>>('./tables/intl_*.json', { import: 'default' });
+  const modules = import.meta.glob<Readonly<Record<string, string>>>('@/generated/intl/tables/intl_*.json', { import: 'default' });
+  const byFile = new Map(Object.entries(modules).map(([path, load]) => [path.slice(path.lastIndexOf('/') + 1), load]));
   const tables = new Map<TranslationCode, TranslationTable>();
   for (const code of translationCodes) {
-    const load = modules[`./tables/${tableFileName(code)}`];
+    const load = byFile.get(tableFileName(code));
     if (load !== undefined) tables.set(code, new Map(Object.entries(await load())));
   }
   return tables;

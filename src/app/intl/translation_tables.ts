@@ -1,8 +1,8 @@
 // Shared by the app and the build plugin: keep it free of Vite- and Node-only APIs.
+import { ENGLISH, type CatalogName } from './languages';
 
-/** The locale codes of the translation assets, in the order start-up loads them. */
-export const translationCodes = ['en', 'es', 'ja', 'ru', 'ko_KR', 'zh_CN', 'zh_TW', 'zh_HK'] as const;
-export type TranslationCode = (typeof translationCodes)[number];
+/** A translation asset is named after its language's catalog. */
+export type TranslationCode = CatalogName;
 
 export type TranslationTable = ReadonlyMap<string, string>;
 
@@ -11,7 +11,7 @@ export function translationAssetPath(code: TranslationCode): string {
   return `lib/l10n/intl_${code}.arb`;
 }
 
-/** The generated catalog data a table is produced from, in src/generated/intl/tables/. */
+/** The catalog data a table is produced from, in src/generated/intl/tables/. */
 export function tableFileName(code: TranslationCode): string {
   return `intl_${code}.json`;
 }
@@ -21,7 +21,7 @@ export function translationTableFor(
   code: TranslationCode,
   tables: ReadonlyMap<TranslationCode, TranslationTable>,
 ): TranslationTable {
-  const table = tables.get(code) ?? tables.get('en');
+  const table = tables.get(code) ?? tables.get(ENGLISH.catalog);
   if (table === undefined) throw new Error('The English translation table is missing');
   return table;
 }

@@ -1,13 +1,14 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { verifiedLocale } from '@/generated/intl/locale_names';
+import { catalogNames } from '@/app/intl/languages';
+import { verifiedLocale } from '@/app/intl/locale_names';
 
-type Machinery = typeof import('@/generated/intl/messages_all') & typeof import('@/generated/intl/composite_message_lookup');
+type Machinery = typeof import('@/app/intl/messages_all') & typeof import('@/app/intl/composite_message_lookup');
 
 // The message-lookup state lives for the process, so every case starts from freshly loaded modules.
 let intl: Machinery;
 beforeEach(async () => {
   vi.resetModules();
-  intl = { ...(await import('@/generated/intl/messages_all')), ...(await import('@/generated/intl/composite_message_lookup')) };
+  intl = { ...(await import('@/app/intl/messages_all')), ...(await import('@/app/intl/composite_message_lookup')) };
 });
 
 async function use(localeName: string): Promise<boolean> {
@@ -41,13 +42,14 @@ describe('initializeMessages', () => {
     ['zh_TW', 'zh_TW'],
     ['zh_HK', 'zh_HK'],
   ])('%s resolves to the catalog name %s', async (localeName, catalogName) => {
-    expect(verifiedLocale(localeName, (name) => (intl.catalogNames as readonly string[]).includes(name))).toBe(catalogName);
+    expect(verifiedLocale(localeName, (name) => (catalogNames as readonly string[]).includes(name))).toBe(catalogName);
     expect(await use(localeName)).toBe(true);
     const expected = intl._findExact(catalogName)?.messages.get('length_meters') ?? '-';
     expect(intl.lookupMessage('-', 'length_meters')).toBe(expected);
   });
 
-  it('finds catalogs by exact, case-sensitive name only', () => {
+  it('finds catalogs by exact, case-sensitive name only', async () => {
+    await intl.initializeMessages('zh_CN');
     expect(intl._findExact('en')?.localeName).toBe('en');
     expect(intl._findExact('zh_CN')?.localeName).toBe('zh_CN');
     expect(intl._findExact('en_US')).toBeUndefined();

@@ -1,11 +1,12 @@
 import { describe, expect, it } from 'vitest';
 import { computed, createApp } from 'vue';
-import { AppLocalizationDelegate, L10n, l10nKey } from '@/generated/l10n';
-import { Locale } from '@/generated/intl/locale';
-import { currentLocaleName } from '@/generated/intl/composite_message_lookup';
-import { _findExact, catalogNames } from '@/generated/intl/messages_all';
-import { messages as en } from '@/generated/intl/messages_en';
+import { AppLocalizationDelegate, L10n, l10nKey } from '@/app/intl/l10n';
+import { Locale } from '@/app/intl/locale';
+import { currentLocaleName } from '@/app/intl/composite_message_lookup';
+import { catalogNames } from '@/app/intl/languages';
+import { _findExact, catalogExists } from '@/app/intl/messages_all';
 
+const en = _findExact('en')!;
 const accessorNames = Object.entries(Object.getOwnPropertyDescriptors(L10n.prototype))
   .filter(([, descriptor]) => descriptor.get !== undefined)
   .map(([name]) => name);
@@ -25,8 +26,8 @@ describe('L10n accessors', () => {
     [new Locale('zh', 'CN'), 'zh_CN'],
     [new Locale('ko'), 'en'],
     [new Locale('zh'), 'en'],
-    [new Locale('ja', 'JP'), _findExact('ja') ? 'ja' : 'en'],
-    [new Locale('es', 'ES'), _findExact('es') ? 'es' : 'en'],
+    [new Locale('ja', 'JP'), catalogExists('ja') ? 'ja' : 'en'],
+    [new Locale('es', 'ES'), catalogExists('es') ? 'es' : 'en'],
   ])('under %s every accessor reads the %s catalog', async (locale, catalogName) => {
     const l10n = await L10n.load(locale);
     const catalog = _findExact(catalogName)!;

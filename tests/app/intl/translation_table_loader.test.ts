@@ -1,14 +1,15 @@
 import { describe, expect, it } from 'vitest';
-import { loadTranslationText } from '@/generated/intl/translation_table_loader';
-import { decodeTranslationTable, translationCodes } from '@/generated/intl/translation_tables';
-import { _findExact } from '@/generated/intl/messages_all';
-import { messages as en } from '@/generated/intl/messages_en';
+import { loadTranslationText } from '@/app/intl/translation_table_loader';
+import { translationCodes } from '@/app/intl/languages';
+import { decodeTranslationTable } from '@/app/intl/translation_tables';
+import { _findExact, initializeMessages } from '@/app/intl/messages_all';
 
 describe('loadTranslationText', () => {
   // A code without a catalog yet serves the English texts, as its accessors do.
   it.each(translationCodes)('%s gives its catalog as a table, or the English one', async (code) => {
     const table = decodeTranslationTable(await loadTranslationText(code));
-    expect([...table]).toEqual([...(_findExact(code) ?? en).messages]);
+    await initializeMessages(code);
+    expect([...table]).toEqual([...(_findExact(code) ?? _findExact('en')!).messages]);
   });
 
   it('keeps CR LF and trailing spaces through the JSON text', async () => {

@@ -1,4 +1,5 @@
 import { shallowRef } from 'vue';
+import { ENGLISH } from './languages';
 import { canonicalizedLocale, verifiedLocale } from './locale_names';
 import type { MessageLookup } from './message_lookup';
 
@@ -44,7 +45,7 @@ let messageLookup: CompositeMessageLookup | undefined;
 
 /** The locale name texts are looked up for; "en_US" until a language is loaded. */
 export function currentLocaleName(): string {
-  return (defaultLocale.value ??= 'en_US');
+  return (defaultLocale.value ??= ENGLISH.code);
 }
 
 export function setCurrentLocaleName(localeName: string): void {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { canonicalizedLocale, shortLocale, verifiedLocale } from '@/generated/intl/locale_names';
+import { canonicalizedLocale, shortLocale, verifiedLocale } from '@/app/intl/locale_names';
 
 describe('locale-name forms', () => {
   it.each([

@@ -1,8 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { messages as en } from '@/generated/intl/messages_en';
-import { messages as zhCN } from '@/generated/intl/messages_zh_CN';
-import { _findExact, catalogNames } from '@/generated/intl/messages_all';
-import type { MessageLookup } from '@/generated/intl/message_lookup';
+import { catalogNames } from '@/app/intl/languages';
+import { _findExact, catalogExists, initializeMessages } from '@/app/intl/messages_all';
+import type { MessageLookup } from '@/app/intl/message_lookup';
+
+// Every catalog with data, loaded as a language switch would load it.
+for (const name of catalogNames) await initializeMessages(name);
+const en = _findExact('en')!;
+const zhCN = _findExact('zh_CN')!;
 
 const englishKeys = [...en.messages.keys()];
 const keysWhere = (catalog: MessageLookup, test: (text: string) => boolean) =>
@@ -60,20 +64,16 @@ describe('English and Simplified Chinese catalogs', () => {
 });
 
 describe('every catalog present', () => {
-  const modules = import.meta.glob<MessageLookup>(['@/generated/intl/messages_*.ts', '!@/generated/intl/messages_all.ts'], {
-    eager: true,
-    import: 'messages',
-  });
   const tables = import.meta.glob<Record<string, string>>('@/generated/intl/tables/*.json', { eager: true, import: 'default' });
 
   it('is named after its file and is one of the eight catalog names', () => {
-    for (const [file, catalog] of Object.entries(modules)) {
-      expect(file.endsWith(`/messages_${catalog.localeName}.ts`)).toBe(true);
-      expect(catalogNames).toContain(catalog.localeName);
-      expect(_findExact(catalog.localeName)).toBe(catalog);
+    const tableNames = Object.keys(tables).map((file) => /intl_(\w+)\.json$/.exec(file)?.[1] ?? file);
+    for (const name of tableNames) {
+      expect(catalogNames).toContain(name);
+      expect(catalogExists(name)).toBe(true);
+      expect(_findExact(name)?.localeName).toBe(name);
     }
-    const tableNames = Object.keys(tables).map((file) => /intl_(\w+)\.json$/.exec(file)?.[1]);
-    expect(tableNames.sort()).toEqual(Object.values(modules).map((catalog) => catalog.localeName).sort());
+    expect(catalogNames.filter((name) => _findExact(name) !== undefined).sort()).toEqual(tableNames.sort());
   });
 
   it.each(catalogNames.filter((name) => _findExact(name) !== undefined))('%s has exactly the English keys, in order', (name) => {

@@ -5,8 +5,9 @@ import { join } from 'node:path';
 import { afterAll, describe, expect, it } from 'vitest';
 import { build, createServer, type Rollup } from 'vite';
 import { arbPlugin, translationAssets } from '../../scripts/vite_arb_plugin';
-import { loadTranslationText } from '@/generated/intl/translation_table_loader';
-import { translationAssetPath, translationCodes } from '@/generated/intl/translation_tables';
+import { loadTranslationText } from '@/app/intl/translation_table_loader';
+import { translationCodes } from '@/app/intl/languages';
+import { translationAssetPath } from '@/app/intl/translation_tables';
 
 const assetNames = [
   'lib/l10n/intl_en.arb', 'lib/l10n/intl_es.arb', 'lib/l10n/intl_ja.arb', 'lib/l10n/intl_ru.arb',
