@@ -1,5 +1,5 @@
 import { CompoundIntervalType } from '@/app/config/enums';
-import type { L10n } from '@/generated/l10n';
+import type { L10n } from '@/app/intl/l10n';
 
 /** The compounding frequencies in the picker's order, with their labels. */
 export const frequencyOptions = (l10n: L10n) =>

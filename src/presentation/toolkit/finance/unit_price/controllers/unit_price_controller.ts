@@ -1,7 +1,7 @@
 import { ref, type Ref } from 'vue';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
 import { compareUnitPrices, unitPriceOf, type PriceLabel } from '../unit_price_calculation';
 
