@@ -22,7 +22,14 @@ export const TOOL_TABLE = {
   kinshipCalculator: tool('KinshipCalculatorPage', {
     category: 'calculator',
     icon: 'kinship',
-    subPages: [subPage('KinshipTipPage', { route: '/kinshipCalculatorPage/kinshipTipPage' })],
+    page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/kinship_calculator/kinship_calculator_page_binding')),
+    subPages: [
+      subPage('KinshipTipPage', {
+        route: '/kinshipCalculatorPage/kinshipTipPage',
+        page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_tip_page.vue'),
+      }),
+    ],
   }),
   lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
   hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
