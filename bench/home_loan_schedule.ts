@@ -2,40 +2,14 @@
 // throttling, in the built app on Debian Chromium (run `npm run build` first). The loan is the
 // combined one of 70 at 4.9 % and 30 at 3.25 % over 30 years (360 rows, both repayment methods).
 // The first run also starts the worker pool. Prints figures; it passes or fails nothing.
-import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
-import { fileURLToPath } from 'node:url';
 import { chromium, type Page } from '@playwright/test';
+import { percentile, serve } from './bench_support';
 
-const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const HOME_LOAN = '812d71f320c175983b5f3b396c767f4c';
 const RUNS = 10;
 const THROTTLING = 4;
 /** The page's pause between the reply and the table, while the wait indicator fades. */
 const SETTLE_MS = 300;
-const TYPES: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
-
-/** The built app, served from this machine only. */
-function serve(): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(DIST, path === '/' ? 'index.html' : path);
-    readFile(file).then(
-      (body) => response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-  }));
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-}
 
 async function type(page: Page, field: string, keys: string): Promise<void> {
   await page.getByTestId('mode-page-combined').getByTestId(`value-${field}`).click();

@@ -1,47 +1,27 @@
-import { ref, shallowRef, watch } from 'vue';
-import { CompoundIntervalType, InterestPeriodType } from '@/app/config/enums';
+import { shallowRef, type WatchSource } from 'vue';
+import { CompoundIntervalType } from '@/app/config/enums';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
-import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
-import { compoundInterest, NO_INTEREST } from '../interest_calculation';
+import { compoundInterest, type InterestResults } from '../interest_calculation';
+import { InterestModeController } from './interest_mode_controller';
 
 /** Compound interest with an optional monthly contribution and a compounding frequency. */
-export class CompoundInterestCalculatorController extends AmountEntryController<'initialValue' | 'monthlyContribution' | 'rate' | 'period'> {
-  protected override readonly recordsVisit = false;
+export class CompoundInterestCalculatorController extends InterestModeController<'initialValue' | 'monthlyContribution' | 'rate' | 'period'> {
   readonly principal = this.fields.initialValue;
   readonly monthlyContribution = this.fields.monthlyContribution;
   readonly annualRate = this.fields.rate;
   readonly period = this.fields.period;
-  readonly periodType = shallowRef<InterestPeriodType>(InterestPeriodType.year);
   readonly compoundInterval = shallowRef<CompoundIntervalType>(CompoundIntervalType.yearly);
-  readonly finalAmount = ref(NO_INTEREST.finalAmount);
-  readonly totalInterest = ref(NO_INTEREST.totalInterest);
 
   constructor() {
     super(ENTRY_FIELDS.CompoundInterestCalculatorController);
   }
 
-  override onReady(): void {
-    super.onReady();
-    watch([this.periodType, this.compoundInterval], () => void this.calculateAsync(), { flush: 'sync' });
+  protected override choices(): WatchSource[] {
+    return [this.compoundInterval];
   }
 
-  protected onFieldChanged(): void {
-    void this.calculateAsync();
+  protected results(): InterestResults {
+    const { principal, monthlyContribution, annualRate, period, periodType, compoundInterval } = this;
+    return compoundInterest(principal.value, monthlyContribution.value, annualRate.value, period.value, periodType.value, compoundInterval.value);
   }
-
-  async calculateAsync(): Promise<void> {
-    const results = compoundInterest(
-      this.principal.value,
-      this.monthlyContribution.value,
-      this.annualRate.value,
-      this.period.value,
-      this.periodType.value,
-      this.compoundInterval.value,
-    );
-    this.finalAmount.value = results.finalAmount;
-    this.totalInterest.value = results.totalInterest;
-  }
-
-  /** The container sends the page view. */
-  async trackPageViewWithName(): Promise<void> {}
 }

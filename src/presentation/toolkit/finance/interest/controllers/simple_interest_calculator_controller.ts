@@ -1,38 +1,18 @@
-import { ref, shallowRef, watch } from 'vue';
-import { InterestPeriodType } from '@/app/config/enums';
 import { ENTRY_FIELDS } from '@/generated/finance_tables';
-import { AmountEntryController } from '../../amount_entry/amount_entry_controller';
-import { NO_INTEREST, simpleInterest } from '../interest_calculation';
+import { simpleInterest, type InterestResults } from '../interest_calculation';
+import { InterestModeController } from './interest_mode_controller';
 
 /** Simple interest on a principal over a term in months or years. */
-export class SimpleInterestCalculatorController extends AmountEntryController<'initialValue' | 'rate' | 'period'> {
-  protected override readonly recordsVisit = false;
+export class SimpleInterestCalculatorController extends InterestModeController<'initialValue' | 'rate' | 'period'> {
   readonly principal = this.fields.initialValue;
   readonly annualRate = this.fields.rate;
   readonly period = this.fields.period;
-  readonly periodType = shallowRef<InterestPeriodType>(InterestPeriodType.year);
-  readonly finalAmount = ref(NO_INTEREST.finalAmount);
-  readonly totalInterest = ref(NO_INTEREST.totalInterest);
 
   constructor() {
     super(ENTRY_FIELDS.SimpleInterestCalculatorController);
   }
 
-  override onReady(): void {
-    super.onReady();
-    watch(this.periodType, () => void this.calculateAsync(), { flush: 'sync' });
+  protected results(): InterestResults {
+    return simpleInterest(this.principal.value, this.annualRate.value, this.period.value, this.periodType.value);
   }
-
-  protected onFieldChanged(): void {
-    void this.calculateAsync();
-  }
-
-  async calculateAsync(): Promise<void> {
-    const results = simpleInterest(this.principal.value, this.annualRate.value, this.period.value, this.periodType.value);
-    this.finalAmount.value = results.finalAmount;
-    this.totalInterest.value = results.totalInterest;
-  }
-
-  /** The container sends the page view. */
-  async trackPageViewWithName(): Promise<void> {}
 }
