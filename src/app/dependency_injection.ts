@@ -22,7 +22,7 @@ declare module '@/app/locator' {
 }
 
 const popups = () => import('@/presentation/widgets/project/custom_modal_popup');
-const keypadNumeric3 = () => import('@/presentation/widgets/project/keypad/keypad_numeric3_presenter');
+const keypads = () => import('@/presentation/widgets/project/keypad/keypad_numeric3_presenter');
 
 // Services live for the whole run once created; a route that ends never takes them along.
 const service = { fenix: true, permanent: true } as const;
@@ -42,7 +42,7 @@ export const DenpendencyInjection = {
     put('showVerionUpdatePopup', (model) => popups().then((m) => m.showVerionUpdatePopup(model)));
     put('showAgreementActionPopup', (onAgree, onExit) => popups().then((m) => m.showAgreementActionPopup(onAgree, onExit)));
     put('keypadNumeric3Presenter', {
-      showKeypadNumeric3: (request) => keypadNumeric3().then((m) => m.keypadNumeric3Presenter.showKeypadNumeric3(request)),
+      showKeypadNumeric3: (request) => keypads().then((m) => m.keypadNumeric3Presenter.showKeypadNumeric3(request)),
     });
     put('CustomFocusEvents', new CustomFocusEvents());
     lazyPut('VibrateUtil', () => new VibrateUtil(find('Platform').haptics, find('VarnelConfigService')), service);

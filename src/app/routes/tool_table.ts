@@ -14,11 +14,31 @@ import { bindingOf, subPage, takes, tool, type ToolRow, type ToolType } from './
 export const TOOL_TABLE = {
   ...CONVERTER_ROWS,
   // Date, time and Chinese tools
-  dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
-  timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
+  dateCalculator: tool('DateCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/date_calculator/views/date_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/date_calculator/date_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'date',
+  }),
+  timeCalculator: tool('TimeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/time_calculator/views/time_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/time_calculator/time_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'time',
+  }),
   numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
-  ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
-  ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
+  ageCalculator: tool('AgeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator/views/age_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator/age_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
+  ageCalculatorCommon: tool('AgeCalculatorCommonPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator_common/views/age_calculator_common_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator_common/age_calculator_common_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
   kinshipCalculator: tool('KinshipCalculatorPage', {
     category: 'calculator',
     icon: 'kinship',
@@ -31,11 +51,21 @@ export const TOOL_TABLE = {
       }),
     ],
   }),
-  lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
+  lunarCalculator: tool('LunarCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/lunar_calculator/views/lunar_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/lunar_calculator/lunar_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'lunar',
+  }),
   hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
   hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
   morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
-  twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
+  twelveShichenCalculator: tool('TwelveShichenPage', {
+    page: () => import('@/presentation/toolkit/calculator/twelve_shichen/views/twelve_shichen_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/twelve_shichen/twelve_shichen_page_binding')),
+    category: 'calculator',
+    icon: 'shichen',
+  }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
     category: 'finance',
