@@ -52,10 +52,11 @@ test('a 30-year combined loan: its schedule to the last month, then a shorter te
   await expect(result.getByTestId('summary-monthlyPayment')).toHaveText('5,020.71元');
   const table = result.getByTestId('schedule-table');
   await expect(table.getByTestId('schedule-row-1')).toHaveText(['1期', '5,020.71', '3,670.83', '1,349.87', '998,650.13'].join(''));
-  // Only the rows in view are built.
+  // Only the rows in view are built; the keyboard scrolls the table too.
   expect(await table.locator('[data-testid^="schedule-row-"]').count()).toBeLessThan(40);
 
-  await table.evaluate((el) => el.scrollTo({ top: el.scrollHeight }));
+  await table.focus();
+  await page.keyboard.press('End');
   const last = table.getByTestId('schedule-row-360');
   await expect(last).toBeVisible();
   await expect(last).toContainText('360期');
