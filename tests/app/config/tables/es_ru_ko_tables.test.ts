@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { loadLocaleTables, type LocaleCode } from '@/app/config/tables/locale_tables';
+import { loadLocaleTables } from '@/app/config/tables/locale_tables';
+import type { LocaleCode } from '@/app/intl/languages';
 
 type Row = Record<string, unknown>;
 const rows = (json: string) => JSON.parse(json) as Row[];
