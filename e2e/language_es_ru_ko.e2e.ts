@@ -1,4 +1,5 @@
 import { expect, test, type Page } from '@playwright/test';
+import { E2E_DOCUMENT_HOST } from '../scripts/e2e_hosts.mjs';
 import { openAgreed, openTab, watch } from './shell_support';
 
 /** What a user of each language reads on the screens that every start passes. */
@@ -8,6 +9,7 @@ const LANGUAGES = [
     label: 'Español',
     title: 'Aviso de Acuerdo de Servicio y Política de Privacidad',
     links: ['Acuerdo de Servicio', 'Política de Privacidad'],
+    privacyPolicy: 'Política de Privacidad',
     agree: 'Aceptar',
     exit: 'Salir',
     tabs: ['Categorías', 'Calculadora', 'Favoritos', 'Configuraciones'],
@@ -23,6 +25,7 @@ const LANGUAGES = [
     label: 'Русский язык',
     title: 'Уведомление о соглашении об услугах и политике конфиденциальности',
     links: ['Соглашение об услугах', 'Политику конфиденциальности'],
+    privacyPolicy: 'Политика конфиденциальности',
     agree: 'Согласен',
     exit: 'Выйти',
     tabs: ['Категории', 'Калькулятор', 'Избранное', 'Настройки'],
@@ -38,6 +41,7 @@ const LANGUAGES = [
     label: '한국어',
     title: '서비스 약관 및 개인정보 보호정책 안내',
     links: ['서비스 약관', '개인정보 보호정책'],
+    privacyPolicy: '개인정보 보호정책',
     agree: '동의',
     exit: '종료',
     tabs: ['카테고리', '계산기', '즐겨찾기', '설정'],
@@ -65,10 +69,20 @@ for (const language of LANGUAGES) {
 
     test('a fresh start asks for the agreement, then settings, a converter and the search speak the language', async ({ page }) => {
       const watched = await watch(page);
+      await page.route(`${E2E_DOCUMENT_HOST}/public/files/**`, (route) =>
+        route.fulfill({ contentType: 'text/html', body: '<!doctype html><title>Policy</title><p>Policy</p>' }),
+      );
       await page.goto('/');
       const alert = page.locator('.varnel-alert');
       await expect(alert).toContainText(language.title);
-      await expect(page.getByTestId('agreement-info').locator('a')).toHaveText([...language.links]);
+      const links = page.getByTestId('agreement-info').locator('a');
+      await expect(links).toHaveText([...language.links]);
+      // The privacy policy opens above the pop-up under its own title, and the pop-up waits below.
+      await links.nth(1).click();
+      const policy = page.getByTestId('webview-page');
+      await expect(policy).toContainText(language.privacyPolicy);
+      await policy.getByTestId('webview-close').click();
+      await expect(policy).toHaveCount(0);
       await alert.getByRole('button', { name: language.exit }).click();
       await expect(alert).toBeVisible();
       await alert.getByRole('button', { name: language.agree }).click();
