@@ -1,7 +1,7 @@
 import type { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
 import type { MacroArgument } from '@/data/models/arguments/macro_argument';
 import { CONVERTER_ROWS } from './converter_family';
-import { subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
+import { bindingOf, subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
 
 /**
  * Every tool, by its catalogue tool type, in route-table order: its route,
@@ -22,7 +22,14 @@ export const TOOL_TABLE = {
   kinshipCalculator: tool('KinshipCalculatorPage', {
     category: 'calculator',
     icon: 'kinship',
-    subPages: [subPage('KinshipTipPage', { route: '/kinshipCalculatorPage/kinshipTipPage' })],
+    page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/kinship_calculator/kinship_calculator_page_binding')),
+    subPages: [
+      subPage('KinshipTipPage', {
+        route: '/kinshipCalculatorPage/kinshipTipPage',
+        page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_tip_page.vue'),
+      }),
+    ],
   }),
   lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
   hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
