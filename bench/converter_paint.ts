@@ -8,7 +8,7 @@ import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
 
 const DIST = fileURLToPath(new URL('../dist', import.meta.url));
-const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/en_US/sub_categories.json', import.meta.url));
+const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/sub_categories.json', import.meta.url));
 const PRESSES = 60;
 const THROTTLING = 4;
 const TYPES: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };

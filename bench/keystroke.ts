@@ -4,7 +4,7 @@
 import { readFileSync } from 'node:fs';
 import { performance } from 'node:perf_hooks';
 import { createMemoryHistory, createRouter } from 'vue-router';
-import VolumeFlowConverterPageBinding from '../src/app/bindings/converter/volume_flow_converter_page_binding';
+import { converterBinding } from '../src/presentation/toolkit/converter/converter_page_binding';
 import { Global } from '../src/app/global';
 import * as locator from '../src/app/locator';
 import { Navigation } from '../src/app/routes/navigation';
@@ -63,7 +63,7 @@ async function openVolumeFlow() {
   locator.put('LocaleService', englishNames() as unknown as LocaleService);
   void navigation.push('/volumeFlowConverterPage', new SubCategoryModel({ type: 'volumeFlowConverter', name: 'Volume Flow' }));
   while (navigation.top()?.name !== '/volumeFlowConverterPage') await new Promise((resolve) => setTimeout(resolve, 1));
-  new VolumeFlowConverterPageBinding().dependencies();
+  converterBinding('VolumeFlow').dependencies();
   // The lookup creates the controller; it becomes ready after the "frame", as on the page.
   const controller = locator.find('VolumeFlowConverterController');
   while (controller.unitList.value.length === 0) await new Promise((resolve) => setTimeout(resolve, 1));

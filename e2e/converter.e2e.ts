@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import catalogue from '../src/app/config/tables/en_US/sub_categories.json' with { type: 'json' };
+import { ENGLISH_CATALOGUE as catalogue } from './catalogue';
 
 /** The converters as the English catalogue lists them. */
 const CONVERTERS = catalogue.filter((entry) => entry.category_type === 'converter').map(({ guid, name, type }) => ({ guid, name, type }));

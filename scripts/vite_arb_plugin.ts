@@ -3,16 +3,16 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
+import { translationCodes } from '../src/app/intl/languages';
 import {
   decodeTranslationTable,
   encodeTranslationTable,
   tableFileName,
   translationAssetPath,
-  translationCodes,
   translationTableFor,
   type TranslationCode,
   type TranslationTable,
-} from '../src/generated/intl/translation_tables';
+} from '../src/app/intl/translation_tables';
 
 const tablesDir = 'src/generated/intl/tables';
 

@@ -9,8 +9,10 @@ import { readPlatformLocale } from '@/app/services/platform_locale';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from '@/data/providers/network/intercept';
 import { configNet } from '@/data/providers/network/net_utils';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
-import { loadTranslationText } from '@/generated/intl/translation_table_loader';
-import { translationCodes, type TranslationCode } from '@/generated/intl/translation_tables';
+import { loadTranslationText } from '@/app/intl/translation_table_loader';
+import { translationCodes } from '@/app/intl/languages';
+import { initializeMessages } from '@/app/intl/messages_all';
+import type { TranslationCode } from '@/app/intl/translation_tables';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -115,10 +117,13 @@ export class AppStartup {
     this.tracker.initialize({ siteId: MATOMO_SITE_ID, endpoint, contentBase: MATOMO_CONTENT_BASE });
   }
 
-  /** The translation texts, and beside them the tables of the language the app starts in, which the locale service reads. */
+  /**
+   * The translation texts, and beside them the tables and the message catalog of the language the
+   * app starts in, which the locale service and the root view read.
+   */
   private async initIntl(): Promise<void> {
     const code = LocaleService.storedLocaleCode(Global.profile.locale, readPlatformLocale);
-    await Promise.all([loadLocaleTables(code), this.loadTranslations()]);
+    await Promise.all([loadLocaleTables(code), this.loadTranslations(), initializeMessages(code)]);
   }
 
   private async loadTranslations(): Promise<void> {

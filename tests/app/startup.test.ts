@@ -24,7 +24,7 @@ vi.mock('@/app/global', () => {
   };
 });
 
-vi.mock('@/generated/intl/translation_table_loader', () => ({
+vi.mock('@/app/intl/translation_table_loader', () => ({
   loadTranslationText: async (code: string) => {
     calls.log.push(`arb ${code}`);
     return '{}';

@@ -64,10 +64,10 @@ import type { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { CURRENCY_CODES } from '@/data/models/exchange_rate_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
 import { Controller } from './controller';
-import type { HistoryRecorder } from './default_controller';
+import type { HistoryRecorder } from './tool_controller';
 
 /** Each unit's formatted result by unit key; an absent text means "no result". */
-type Results = ReadonlyMap<string, string | undefined>;
+export type Results = ReadonlyMap<string, string | undefined>;
 
 interface QuantityKind {
   convert(baseUnitKey: string, value: number | undefined, significantFigures: number): Results;
@@ -79,7 +79,7 @@ interface ConvertibleQuantity<M extends EnumMember> {
 }
 
 /** The first result of every unit key, as the rows look them up. */
-function resultsOf(units: readonly Unit<EnumMember | string>[]): Results {
+export function resultsOf(units: readonly Unit<EnumMember | string>[]): Results {
   const results = new Map<string, string | undefined>();
   for (const unit of units) {
     const key = typeof unit.name === 'string' ? unit.name : unit.name.name;
@@ -157,7 +157,7 @@ const NUMERAL_LIMITS: Readonly<Record<string, number>> = { hexadecimal: 15, deci
 const NUMBER_TEXT = /^[+-]?(\d+\.?\d*|\.\d+)([eE][+-]?\d+)?$/;
 
 /** The typed text as a double; texts that are no number ("", "-", "-.") give none. */
-function parseTypedNumber(text: string): number | undefined {
+export function parseTypedNumber(text: string): number | undefined {
   return NUMBER_TEXT.test(text) ? Number(text) : undefined;
 }
 
@@ -285,7 +285,7 @@ export class ConverterController extends Controller {
         this.unitList.value = rows.map((row) => (row.value === '0' ? row : row.copyWith({ value: '0' })));
         return;
       }
-      results = this.convert(type, position);
+      results = this.convertUnits();
     } catch {
       this.unitList.value = rows.map((row) => (row.value === '' ? row : row.copyWith({ value: '' })));
       return;
@@ -293,10 +293,15 @@ export class ConverterController extends Controller {
     this.unitList.value = rows.map((row) => withResult(row, results));
   }
 
-  private convert(type: SubCategoryTypeid, position: number): Results {
+  /**
+   * Each unit's result for the typed number in the base unit: the one step a
+   * converter with other units (currencies, numeral systems) overrides.
+   */
+  protected convertUnits(): Results {
+    const type = this.toolType;
     const key = this.baseUnitKey.value;
     const text = this.inputValue.value;
-    const kind = QUANTITIES[position];
+    const kind = QUANTITIES[enumIndex(SubCategoryTypeid, type)];
     if (kind) {
       const digits = this.configService.dotLimit;
       return kind.convert(key, parseTypedNumber(text), digits === UNSET_DIGITS ? DEFAULT_SIGNIFICANT_FIGURES : digits);

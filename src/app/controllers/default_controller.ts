@@ -1,14 +1,7 @@
 import { ref } from 'vue';
 import { find } from '@/app/locator';
-import { CrashReporter } from '@/app/platform/crash_reporter';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
-import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { Controller } from './controller';
-
-/** Puts a tool at the top of the view history (the history page's controller). */
-export interface HistoryRecorder {
-  addHistoryIsolate(entry: SubCategoryModel): Promise<void>;
-}
+import { ToolController } from './tool_controller';
 
 export interface KeypadNumeric3Request {
   readonly disabledKeys: readonly string[];
@@ -24,19 +17,16 @@ export interface KeypadNumeric3Presenter {
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
-    historyRecorder: HistoryRecorder;
     keypadNumeric3Presenter: KeypadNumeric3Presenter;
   }
 }
 
 /**
- * Base of the tool controllers whose numbers are typed on the numeric keypad:
- * takes the catalogue entry from the route argument, records the tool in the
- * view history and sends its page view once the page is ready.
+ * Base of the tool controllers whose numbers are typed on the numeric keypad; as
+ * every `ToolController`, it records the tool in the view history and sends its
+ * page view once the page is ready.
  */
-export abstract class DefaultController extends Controller {
-  private _subCategoryModel: SubCategoryModel | null = null;
-  readonly historyPageController: HistoryRecorder = find('historyRecorder');
+export abstract class DefaultController extends ToolController {
   /** The single empty text matches no key. */
   readonly disabledKeys = ref<string[]>(['']);
   readonly hiddenKeys = ref<string[]>(['']);
@@ -46,29 +36,12 @@ export abstract class DefaultController extends Controller {
   /** The next key other than "." starts a new number. */
   replaceOnNextKey = true;
 
-  get subCategoryModel(): SubCategoryModel {
-    if (!this._subCategoryModel) throw new Error(`${this.constructor.name} was opened without its catalogue entry`);
-    return this._subCategoryModel;
-  }
-
   /** Applies one keypad key to `inputValue` under the tool's own limits. */
   inputText(_key: string): void {}
 
-  /** Sends the tool's page view (page class name, route name, "dimension1"). */
-  abstract trackPageViewWithName(): Promise<void>;
-
-  override onInit(): void {
-    const argument = find('Navigation').argument;
-    if (argument instanceof SubCategoryModel) this._subCategoryModel ??= argument;
-  }
-
   override onReady(): void {
     this.replaceOnNextKey = true;
-    // A page opened without its entry cannot be recorded; it still counts as a view.
-    if (this._subCategoryModel) {
-      this.historyPageController.addHistoryIsolate(this._subCategoryModel).catch((error: unknown) => CrashReporter.report(error, 'history'));
-    }
-    this.trackPageViewWithName().catch(() => undefined);
+    super.onReady();
   }
 
   /** The keys as they are now; changing them later changes nothing until the pad is opened again. */

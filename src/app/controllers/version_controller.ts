@@ -6,7 +6,7 @@ import type { AppMarketService } from '@/app/services/app_market_service';
 import { showTextToast, type Toast } from '@/app/services/toast';
 import type { VersionModel } from '@/data/models/db/version_model';
 import { VersionApi } from '@/data/providers/api/version_api';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {

@@ -1,7 +1,8 @@
 import type { RouteRecordRaw } from 'vue-router';
-import { CONVERTER_ROUTES } from '@/app/bindings/converter/converter_routes';
 import { UNKNOWN_ROUTE } from './navigation';
 import type { BindingLoader, PageLoader, PageTransition } from './route_meta';
+import { bindingOf, type RoutedPage } from './tool_row';
+import { TOOL_ROWS } from './tool_table';
 
 interface RouteOptions {
   binding?: BindingLoader;
@@ -13,11 +14,13 @@ function route(name: string, page: PageLoader, options: RouteOptions = {}): Rout
 }
 
 const notFound: PageLoader = () => import('@/presentation/not_found_page.vue');
-/** A page whose tool is not built yet shows the not-found page. */
-const notBuilt = notFound;
 
-// One line per route: a page lands here as `() => import(...)`, its binding as
-// `binding: () => import(...).then((m) => new m.XBinding())`, so each is its own chunk.
+/** A page whose tool is not built yet shows the not-found page. */
+function toolRoute({ route: name, page, binding, transition }: RoutedPage): RouteRecordRaw {
+  return route(name, page ?? notFound, { binding, transition });
+}
+
+// The shell's pages, then the tools. Each page and binding is loaded with `() => import(...)`: its own chunk.
 const routes: RouteRecordRaw[] = [
   // The root tabs and the shell
   route('/homePage', () => import('@/presentation/home/views/home_page.vue')),
@@ -27,70 +30,21 @@ const routes: RouteRecordRaw[] = [
   route('/favoriteSortPage', () => import('@/presentation/favorites/views/favorite_sort_page.vue')),
   route('/searchPage', () => import('@/presentation/search/views/search_page.vue'), {
     transition: 'none',
-    binding: () => import('@/app/bindings/search_page_binding').then((m) => new m.SearchPageBinding()),
+    binding: bindingOf(() => import('@/app/bindings/search_page_binding')),
   }),
   route('/aboutPage', () => import('@/presentation/setting/views/about_page.vue'), {
-    binding: () => import('@/app/bindings/about_page_binding').then((m) => new m.AboutPageBinding()),
+    binding: bindingOf(() => import('@/app/bindings/about_page_binding')),
   }),
   route('/webViewPage', () => import('@/presentation/widgets/permanent/webview_page.vue'), {
     transition: 'rightToLeft',
-    binding: () => import('@/app/bindings/webview_page_binding').then((m) => new m.WebViewPageBinding()),
+    binding: bindingOf(() => import('@/app/bindings/webview_page_binding')),
   }),
   route('/customProfilesPage', () => import('@/presentation/category/views/custom_profiles_page.vue')),
   // The first pages of the Categories and Settings tabs, each on its tab's own stack
   route('/categoryPage', () => import('@/presentation/category/views/category_page.vue')),
   route('/settingPage', () => import('@/presentation/setting/views/setting_page.vue')),
-  // The 41 converters, in tool-type order, from their one table
-  ...CONVERTER_ROUTES.map(({ name, page, binding }) => route(name, page, { binding })),
-  // The other tools
-  route('/dateCalculatorPage', notBuilt),
-  route('/timeCalculatorPage', notBuilt),
-  route('/numberToChineseMoneyPage', notBuilt),
-  route('/ageCalculatorPage', notBuilt),
-  route('/ageCalculatorCommonPage', notBuilt),
-  route('/kinshipCalculatorPage', notBuilt),
-  route('/kinshipCalculatorPage/kinshipTipPage', notBuilt), // KinshipTipPage
-  route('/lunarCalculatorPage', notBuilt),
-  route('/hanziToPinyinPage', notBuilt),
-  route('/hansToHantPage', notBuilt),
-  route('/morseCodePage', notBuilt),
-  route('/twelveShichenPage', notBuilt),
-  route('/exchangeRatePage', notBuilt),
-  route('/exchangeRateSelector', notBuilt),
-  route('/currencySearchPage', notBuilt, { transition: 'none' }),
-  route('/unitPricePage', notBuilt),
-  route('/salesTaxPage', notBuilt),
-  route('/tipCalculatorPage', notBuilt),
-  route('/interestCalculatorPage', notBuilt),
-  route('/homeLoanCalculatorPage', notBuilt),
-  route('/homeLoanCalculatorResultPage', notBuilt),
-  route('/loanCalculatorPage', notBuilt),
-  route('/yearEndBonusTaxPage', notBuilt),
-  route('/discountCalculatorPage', notBuilt),
-  route('/randomNumberGeneratorPage', notBuilt),
-  route('/gcflcmPage', notBuilt), // GcfLcmPage
-  route('/primeCheckerPage', notBuilt),
-  route('/fractionPage', notBuilt),
-  route('/averageCalculatorPage', notBuilt),
-  route('/bmiCalculatorPage', notBuilt), // BMICalculatorPage
-  route('/macroCalculatorPage', notBuilt),
-  route('/macroCalculatorResultPage', notBuilt),
-  route('/bodyFatPercentagePage', notBuilt),
-  route('/bloodGroupInheritancePage', notBuilt),
-  route('/femaleBodyPage', notBuilt),
-  route('/numeralSystemsPage', notBuilt),
-  route('/cidrCalculatorPage', notBuilt),
-  route('/randomPortPage', notBuilt),
-  route('/partitionPage', notBuilt),
-  route('/websiteSourcePage', notBuilt),
-  route('/pingPage', notBuilt),
-  route('/sslLookupPage', notBuilt),
-  route('/whoisLookupPage', notBuilt),
-  route('/stringHashPage', notBuilt),
-  route('/stringHexPage', notBuilt),
-  route('/stringBase64ConverterPage', notBuilt),
-  route('/commonlyUsedRegexPage', notBuilt),
-  route('/httpStatusCodePage', notBuilt),
+  // The tools and the pages they open, from the tool table
+  ...TOOL_ROWS.filter((row) => row.routed).flatMap((row) => [row, ...row.subPages].map(toolRoute)),
 ];
 
 export const AppPages = {

@@ -1,112 +1,47 @@
+import { enumByName, SubCategoryTypeid } from '@/app/config/enums';
 import { find } from '@/app/locator';
-import type { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
-import type { MacroArgument } from '@/data/models/arguments/macro_argument';
 import type { WebViewArgument } from '@/data/models/arguments/webview_argument';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
+import { TOOL_ROWS, TOOL_TABLE, type ToolTable } from './tool_table';
+import type { SubPage } from './tool_row';
 
 /** Pushes `name` and completes when that page is popped; its result is dropped. */
 async function go(name: string, argument?: unknown): Promise<void> {
   await find('Navigation').push(name, argument);
 }
 
-/** The one way screens open pages: a helper per page, each completing when its page is popped. */
-export const NavigatorUtil = {
+/** One helper per tool, named by its row: it opens the tool with its catalogue entry. */
+type ToolHelpers = { readonly [T in keyof ToolTable as ToolTable[T]['go']]: (model: SubCategoryModel) => Promise<void> };
+
+type AnySubPage = ToolTable[keyof ToolTable]['subPages'][number];
+type HelperTaking<A> = [A] extends [void] ? () => Promise<void> : (argument: A) => Promise<void>;
+/** One helper per sub-page that has one, taking what its row says. */
+type SubPageHelpers = {
+  readonly [S in AnySubPage as S['go'] & string]: S extends SubPage<string, infer A> ? HelperTaking<A> : never;
+};
+
+const SHELL_HELPERS = {
   goWeb: (argument: WebViewArgument) => go('/webViewPage', argument),
   goSearchPage: () => go('/searchPage'),
   goHistoryPage: () => go('/historyPage'),
   goFavoriteSortPage: () => go('/favoriteSortPage'),
   goAboutPage: () => go('/aboutPage'),
-  goKinshipTipPage: () => go('/kinshipCalculatorPage/kinshipTipPage'),
-  /** Takes the exchange-rate page's live controller: the selector edits its currency list. */
-  goExchangeRateSelector: (controller: object) => go('/exchangeRateSelector', controller),
-  goHomeLoanCalculatorResultPagee: (argument: HomeLoanArgument) => go('/homeLoanCalculatorResultPage', argument),
-  goMacroCalculatorResultPage: (argument: MacroArgument) => go('/macroCalculatorResultPage', argument),
-  // The converters, one per quantity
-  goLengthConverterPage: (model: SubCategoryModel) => go('/lengthConverterPage', model),
-  goTemperatureConverterPage: (model: SubCategoryModel) => go('/temperatureConverterPage', model),
-  goAreaConverterPage: (model: SubCategoryModel) => go('/areaConverterPage', model),
-  goDigitalDataConverterPage: (model: SubCategoryModel) => go('/digitalDataConverterPage', model),
-  goAngleConverterPage: (model: SubCategoryModel) => go('/angleConverterPage', model),
-  goTimeConverterPage: (model: SubCategoryModel) => go('/timeConverterPage', model),
-  goMassConverterPage: (model: SubCategoryModel) => go('/massConverterPage', model),
-  goVolumeConverterPage: (model: SubCategoryModel) => go('/volumeConverterPage', model),
-  goPressureConverterPage: (model: SubCategoryModel) => go('/pressureConverterPage', model),
-  goSpeedConverterPage: (model: SubCategoryModel) => go('/speedConverterPage', model),
-  goEnergyConverterPage: (model: SubCategoryModel) => go('/energyConverterPage', model),
-  goPowerConverterPage: (model: SubCategoryModel) => go('/powerConverterPage', model),
-  goForceConverterPage: (model: SubCategoryModel) => go('/forceConverterPage', model),
-  goTorqueConverterPage: (model: SubCategoryModel) => go('/torquConverterPage', model),
-  goDensityConverterPage: (model: SubCategoryModel) => go('/densityConverterPage', model),
-  goMolarMassConverterPage: (model: SubCategoryModel) => go('/molarMassConverterPage', model),
-  goAmountOfSubstanceConverterPage: (model: SubCategoryModel) => go('/amountOfSubstanceConverterPage', model),
-  goIlluminanceConverterPage: (model: SubCategoryModel) => go('/illuminanceConverterPage', model),
-  goFuelConsumptionConverterPage: (model: SubCategoryModel) => go('/fuelConsumptionConverterPage', model),
-  goMagneticFieldConverterPage: (model: SubCategoryModel) => go('/magneticFieldConverterPage', model),
-  goElectricConductanceConverterPage: (model: SubCategoryModel) => go('/electricConductanceConverterPage', model),
-  goElectricConductivityConverterPage: (model: SubCategoryModel) => go('/electricConductivityConverterPage', model),
-  goElectricInductanceConverterPage: (model: SubCategoryModel) => go('/electricInductanceConverterPage', model),
-  goElectricChargeConverterPage: (model: SubCategoryModel) => go('/electricChargeConverterPage', model),
-  goElectricCurrentConverterPage: (model: SubCategoryModel) => go('/electricCurrentConverterPage', model),
-  goCapacitanceConverterPage: (model: SubCategoryModel) => go('/capacitanceConverterPage', model),
-  goElectricPotentialConverterPage: (model: SubCategoryModel) => go('/electricPotentialConverterPage', model),
-  goElectricResistanceConverterPage: (model: SubCategoryModel) => go('/electricResistanceConverterPage', model),
-  goAccelerationConverterPage: (model: SubCategoryModel) => go('/accelerationConverterPage', model),
-  goVolumeFlowConverterPage: (model: SubCategoryModel) => go('/volumeFlowConverterPage', model),
-  goStandardVolumeFlowConverterPage: (model: SubCategoryModel) => go('/standardVolumeFlowConverterPage', model),
-  goMassFlowConverterPage: (model: SubCategoryModel) => go('/massFlowConverterPage', model),
-  goMolarFlowConverterPage: (model: SubCategoryModel) => go('/molarFlowConverterPage', model),
-  goKinematicViscosityConverterPage: (model: SubCategoryModel) => go('/kinematicViscosityConverterPage', model),
-  goDynamicViscosityConverterPage: (model: SubCategoryModel) => go('/dynamicViscosityConverterPage', model),
-  goPowerDensityConverterPage: (model: SubCategoryModel) => go('/powerDensityConverterPage', model),
-  goThermalResistanceConverterPage: (model: SubCategoryModel) => go('/thermalResistanceConverterPage', model),
-  goFrequencyConverterPage: (model: SubCategoryModel) => go('/frequencyConverterPage', model),
-  goLuminanceConverterPage: (model: SubCategoryModel) => go('/luminanceConverterPage', model),
-  goLuminosityConverterPage: (model: SubCategoryModel) => go('/luminosityConverterPage', model),
-  goRadioactivityConverterPage: (model: SubCategoryModel) => go('/radioactivityConverterPage', model),
-  // The other tools
-  goDateCalculatorPage: (model: SubCategoryModel) => go('/dateCalculatorPage', model),
-  goTimeCalculatorPage: (model: SubCategoryModel) => go('/timeCalculatorPage', model),
-  goNumberToChineseMoneyPage: (model: SubCategoryModel) => go('/numberToChineseMoneyPage', model),
-  goAgeCalculatorPage: (model: SubCategoryModel) => go('/ageCalculatorPage', model),
-  goAgeCalculatorCommonPage: (model: SubCategoryModel) => go('/ageCalculatorCommonPage', model),
-  goKinshipCalculatorPage: (model: SubCategoryModel) => go('/kinshipCalculatorPage', model),
-  goLunarCalculatorPage: (model: SubCategoryModel) => go('/lunarCalculatorPage', model),
-  goHanziToPinyinPage: (model: SubCategoryModel) => go('/hanziToPinyinPage', model),
-  goHansToHantPage: (model: SubCategoryModel) => go('/hansToHantPage', model),
-  goMorseCodePage: (model: SubCategoryModel) => go('/morseCodePage', model),
-  goTwelveShichenPage: (model: SubCategoryModel) => go('/twelveShichenPage', model),
-  goExchangeRatePage: (model: SubCategoryModel) => go('/exchangeRatePage', model),
-  goUnitPricePage: (model: SubCategoryModel) => go('/unitPricePage', model),
-  goSalesTaxPage: (model: SubCategoryModel) => go('/salesTaxPage', model),
-  goTipCalculatorPage: (model: SubCategoryModel) => go('/tipCalculatorPage', model),
-  goInterestCalculatorPage: (model: SubCategoryModel) => go('/interestCalculatorPage', model),
-  goHomeLoanCalculatorPage: (model: SubCategoryModel) => go('/homeLoanCalculatorPage', model),
-  goLoanCalculatorPage: (model: SubCategoryModel) => go('/loanCalculatorPage', model),
-  goYearEndBonusTaxPage: (model: SubCategoryModel) => go('/yearEndBonusTaxPage', model),
-  goDiscountCalculatorPage: (model: SubCategoryModel) => go('/discountCalculatorPage', model),
-  goRandomNumberGeneratorPage: (model: SubCategoryModel) => go('/randomNumberGeneratorPage', model),
-  goGcfLcmPage: (model: SubCategoryModel) => go('/gcflcmPage', model),
-  goPrimeCheckerPage: (model: SubCategoryModel) => go('/primeCheckerPage', model),
-  goFractionPage: (model: SubCategoryModel) => go('/fractionPage', model),
-  goAverageCalculatorPage: (model: SubCategoryModel) => go('/averageCalculatorPage', model),
-  goBMICalculatorPage: (model: SubCategoryModel) => go('/bmiCalculatorPage', model),
-  goMacroCalculatorPage: (model: SubCategoryModel) => go('/macroCalculatorPage', model),
-  goBodyFatPercentagePage: (model: SubCategoryModel) => go('/bodyFatPercentagePage', model),
-  goBloodGroupInheritancePage: (model: SubCategoryModel) => go('/bloodGroupInheritancePage', model),
-  goFemaleBodyPage: (model: SubCategoryModel) => go('/femaleBodyPage', model),
-  goNumeralSystemsPage: (model: SubCategoryModel) => go('/numeralSystemsPage', model),
-  goCidrCalculatorPage: (model: SubCategoryModel) => go('/cidrCalculatorPage', model),
-  goRandomPortPage: (model: SubCategoryModel) => go('/randomPortPage', model),
-  goPartitionPage: (model: SubCategoryModel) => go('/partitionPage', model),
-  goWebsiteSourcePage: (model: SubCategoryModel) => go('/websiteSourcePage', model),
-  goPingPage: (model: SubCategoryModel) => go('/pingPage', model),
-  goSslLookupPage: (model: SubCategoryModel) => go('/sslLookupPage', model),
-  goWhoisLookupPage: (model: SubCategoryModel) => go('/whoisLookupPage', model),
-  goStringHashPage: (model: SubCategoryModel) => go('/stringHashPage', model),
-  goStringHexPage: (model: SubCategoryModel) => go('/stringHexPage', model),
-  goStringBase64ConverterPage: (model: SubCategoryModel) => go('/stringBase64ConverterPage', model),
-  goCommonlyUsedRegexPage: (model: SubCategoryModel) => go('/commonlyUsedRegexPage', model),
-  goHttpStatusCodePage: (model: SubCategoryModel) => go('/httpStatusCodePage', model),
-  goRectangleCalculatorPage: (model: SubCategoryModel) => go('/rectangleCalculatorPage', model),
-  goSquareCalculatorPage: (model: SubCategoryModel) => go('/squareCalculatorPage', model),
 };
+
+function tableHelpers(): ToolHelpers & SubPageHelpers {
+  const helpers: Record<string, (argument?: unknown) => Promise<void>> = {};
+  for (const row of TOOL_ROWS) {
+    helpers[row.go] = (model) => go(row.route, model);
+    for (const page of row.subPages) if (page.go !== null) helpers[page.go] = (argument) => go(page.route, argument);
+  }
+  return helpers as unknown as ToolHelpers & SubPageHelpers;
+}
+
+/** The one way screens open pages: a helper per page, each completing when its page is popped. */
+export const NavigatorUtil: typeof SHELL_HELPERS & ToolHelpers & SubPageHelpers = { ...SHELL_HELPERS, ...tableHelpers() };
+
+/** Opens the tool of `model` with the entry as argument; a type naming no tool opens the length converter. */
+export function openTool(model: SubCategoryModel): Promise<void> {
+  const type = enumByName(SubCategoryTypeid, model.type) ?? SubCategoryTypeid.lengthConverter;
+  return go(TOOL_TABLE[type.name].route, model);
+}

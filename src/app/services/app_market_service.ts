@@ -3,7 +3,7 @@ import { Controller } from '@/app/controllers/controller';
 import { find } from '@/app/locator';
 import type { LauncherFacade } from '@/app/platform/launcher_facade';
 import { PrivacyAwareDeviceInfo } from '@/app/utils/privacy_aware_device_info';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { AppMarketBrandConfig } from './app_market_brand_config';
 import { showTextToast, type Toast } from './toast';
 

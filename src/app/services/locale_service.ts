@@ -1,21 +1,15 @@
 import { ref, shallowRef } from 'vue';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
-import {
-  loadedLocaleTables,
-  loadLocaleTables,
-  normalizeLocaleCode,
-  translationCodeOf,
-  type LocaleCode,
-  type LocaleTables,
-} from '@/app/config/tables/locale_tables';
+import { loadedLocaleTables, loadLocaleTables, type LocaleTables } from '@/app/config/tables/locale_tables';
 import { Global } from '@/app/global';
 import { find, isRegistered } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { Locale } from '@/generated/intl/locale';
-import { AppLocalizationDelegate } from '@/generated/l10n';
-import { decodeTranslationTable, type TranslationCode, type TranslationTable } from '@/generated/intl/translation_tables';
+import { AppLocalizationDelegate } from '@/app/intl/l10n';
+import { catalogOf, ENGLISH, normalizeLocaleCode, resolvePlatformLocale, type LocaleCode } from '@/app/intl/languages';
+import { Locale } from '@/app/intl/locale';
+import { decodeTranslationTable, type TranslationCode, type TranslationTable } from '@/app/intl/translation_tables';
 import { ProfileService } from './base_service';
 import { readPlatformLocale } from './platform_locale';
 
@@ -37,16 +31,8 @@ export interface CatalogueFollowers {
   syncHistory(): void;
 }
 
-/** The eight supported locales, in the order the platform's language is matched against. */
+/** The supported locales, in the order the platform's language is matched against. */
 const supportedLocales = new AppLocalizationDelegate().supportedLocales;
-
-function supported(name: string): Locale {
-  const locale = supportedLocales.find((candidate) => candidate.toString() === name);
-  if (locale === undefined) throw new Error(`${name} is not a supported locale`);
-  return locale;
-}
-
-const [en, zhCN, zhHK, zhTW] = ['en', 'zh_CN', 'zh_HK', 'zh_TW'].map(supported);
 
 interface LanguageTexts extends LocaleTables {
   readonly translationJson: string;
@@ -140,16 +126,10 @@ export class LocaleService extends ProfileService {
     return (this.locale ?? this.platformLocale()).languageCode;
   }
 
-  /** The region rules for Chinese first, then the scripts, then the language; English when none fits. */
+  /** The languages' region rules first, then their scripts, then the language; English when none fits. */
   static filterSupportedLocalesByPlatformLocale(platform: Locale): Locale {
-    const language = platform.languageCode;
-    const region = platform.countryCode;
-    if (language === 'zh' && region === 'MO') return zhHK;
-    if (language === 'zh' && region === 'TW') return zhTW;
-    if (language === 'zh' && region === 'HK') return zhHK;
-    if (platform.scriptCode === 'Hans') return zhCN;
-    if (platform.scriptCode === 'Hant') return zhHK;
-    return supportedLocales.find((candidate) => candidate.languageCode === language) ?? en;
+    const catalog = resolvePlatformLocale(platform);
+    return supportedLocales.find((candidate) => candidate.toString() === catalog)!;
   }
 
   /** The stored code a choice stands for: the empty text follows the platform, the rest is normalised. */
@@ -245,7 +225,7 @@ export class LocaleService extends ProfileService {
   /** Sets `localeCode` and the names' table; returns the table's text. */
   private takeLanguage(stored: LocaleCode): string {
     this.localeCode.value = stored;
-    const translationJson = this.translationText(translationCodeOf(stored));
+    const translationJson = this.translationText(catalogOf(stored));
     this.table = this.decode(translationJson, stored);
     return translationJson;
   }
@@ -272,7 +252,7 @@ export class LocaleService extends ProfileService {
   }
 
   private english(): TranslationTable {
-    this.englishTable ??= this.decode(this.translationText('en'), 'en_US');
+    this.englishTable ??= this.decode(this.translationText(ENGLISH.catalog), ENGLISH.code);
     return this.englishTable;
   }
 

@@ -1,4 +1,4 @@
-import { Locale } from '@/generated/intl/locale';
+import { Locale } from '@/app/intl/locale';
 
 /** A BCP 47 tag as a locale in canonical form: "zh-hant-tw" gives zh, script Hant, region TW. */
 export function localeFromLanguageTag(tag: string): Locale {

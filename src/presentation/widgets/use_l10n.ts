@@ -1,4 +1,4 @@
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 
 /** The provided texts inside the app; the current language's texts in a pop-up mounted on its own. */
 export function useL10n(): L10n {

@@ -1,5 +1,5 @@
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { loadLocaleTables, localeCodes, type LocaleCode } from '@/app/config/tables/locale_tables';
+import { loadLocaleTables } from '@/app/config/tables/locale_tables';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import { Global } from '@/app/global';
 import * as locator from '@/app/locator';
@@ -8,8 +8,9 @@ import { LocaleService } from '@/app/services/locale_service';
 import { localeFromLanguageTag } from '@/app/services/platform_locale';
 import { ConverterListModel } from '@/data/models/converter_list_model';
 import { ProfileModel } from '@/data/models/profile_model';
-import { loadTranslationText } from '@/generated/intl/translation_table_loader';
-import { translationCodes, type TranslationCode } from '@/generated/intl/translation_tables';
+import { loadTranslationText } from '@/app/intl/translation_table_loader';
+import { localeCodes, translationCodes, type LocaleCode } from '@/app/intl/languages';
+import type { TranslationCode } from '@/app/intl/translation_tables';
 
 const translations = new Map<TranslationCode, string>();
 let save: ReturnType<typeof vi.spyOn>;

@@ -50,7 +50,7 @@ const cases: ConversionCase[] = [
     results: [[TEMPERATURE.kelvin, 233.15], [TEMPERATURE.fahrenheit, -39.99999999999996, '-40']],
   },
   { name: '212 °F', make: () => new Temperature(), from: TEMPERATURE.fahrenheit, value: 212, results: [[TEMPERATURE.celsius, 100]] },
-  { name: '180 degree', make: () => new Angle(), from: ANGLE.degree, value: 180, results: [[ANGLE.radians, 3.141592653594307, '3.141592654'], [ANGLE.gon, 200]] },
+  { name: '180 degree', make: () => new Angle(), from: ANGLE.degree, value: 180, results: [[ANGLE.radians, 3.141592653589793, '3.141592654'], [ANGLE.gon, 200]] },
   {
     name: '1 mebibyte',
     make: () => new DigitalData(),

@@ -16,7 +16,7 @@ const cases: ConversionCase[] = [
     make: () => new ElectricCharge(10),
     from: ELECTRIC_CHARGE.ampereHours,
     value: 1,
-    results: [[ELECTRIC_CHARGE.coulombs, 3600.0000000100795], [ELECTRIC_CHARGE.milliampereHours, 1000], [ELECTRIC_CHARGE.kilocoulombs, 3.6000000000100796]],
+    results: [[ELECTRIC_CHARGE.coulombs, 3600], [ELECTRIC_CHARGE.milliampereHours, 1000], [ELECTRIC_CHARGE.kilocoulombs, 3.6]],
   },
   {
     name: '1 S/in',

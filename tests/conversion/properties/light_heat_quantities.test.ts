@@ -24,8 +24,8 @@ const cases: ConversionCase[] = [
     value: 8,
     results: [
       [FUEL_CONSUMPTION.kilometersPerLiter, 12.5],
-      [FUEL_CONSUMPTION.milesPerUsGallon, 29.4018229187602],
-      [FUEL_CONSUMPTION.milesPerImperialGallon, 35.31011704493363],
+      [FUEL_CONSUMPTION.milesPerUsGallon, 29.401822916666667],
+      [FUEL_CONSUMPTION.milesPerImperialGallon, 35.310117041477774],
     ],
   },
   {
@@ -33,7 +33,7 @@ const cases: ConversionCase[] = [
     make: fuel,
     from: FUEL_CONSUMPTION.litersPer100km,
     value: 3,
-    results: [[FUEL_CONSUMPTION.kilometersPerLiter, 33.333333333333336], [FUEL_CONSUMPTION.milesPerUsGallon, 78.40486111669387]],
+    results: [[FUEL_CONSUMPTION.kilometersPerLiter, 33.333333333333336], [FUEL_CONSUMPTION.milesPerUsGallon, 78.40486111111112]],
   },
   { name: '1 km/L', make: fuel, from: FUEL_CONSUMPTION.kilometersPerLiter, value: 1, results: [[FUEL_CONSUMPTION.litersPer100km, 100]] },
   {
@@ -42,9 +42,9 @@ const cases: ConversionCase[] = [
     from: FUEL_CONSUMPTION.milesPerUsGallon,
     value: 30,
     results: [
-      [FUEL_CONSUMPTION.kilometersPerLiter, 12.754311222],
-      [FUEL_CONSUMPTION.litersPer100km, 7.840486111669386],
-      [FUEL_CONSUMPTION.milesPerImperialGallon, 36.02849776610643],
+      [FUEL_CONSUMPTION.kilometersPerLiter, 12.75431122290816],
+      [FUEL_CONSUMPTION.litersPer100km, 7.840486111111111],
+      [FUEL_CONSUMPTION.milesPerImperialGallon, 36.02849776514565],
     ],
   },
   { name: '-8 L/100 km', make: fuel, from: FUEL_CONSUMPTION.litersPer100km, value: -8, results: [[FUEL_CONSUMPTION.kilometersPerLiter, -12.5]] },
@@ -60,7 +60,7 @@ const cases: ConversionCase[] = [
     make: () => new Frequency(10),
     from: FREQUENCY.radiansPerSecond,
     value: 1,
-    results: [[FREQUENCY.hertz, 0.15915494309137826], [FREQUENCY.cyclesPerMinute, 9.549296585482695]],
+    results: [[FREQUENCY.hertz, 0.15915494309189535], [FREQUENCY.cyclesPerMinute, 9.549296585513723]],
   },
   { name: '1 foot-candle', make: () => new Illuminance(), from: ILLUMINANCE.footCandle, value: 1, results: [[ILLUMINANCE.lux, 10.763910416709722]] },
   { name: '1 solar luminosity', make: () => new Luminosity(10), from: LUMINOSITY.solarLuminosities, value: 1, results: [[LUMINOSITY.watts, 3.846e26]] },

@@ -58,7 +58,7 @@ const cases: ConversionCase[] = [
     make: () => new Power(),
     from: POWER.imperialHorsePower,
     value: 1,
-    results: [[POWER.watt, 745.69987158], [POWER.europeanHorsePower, 1.0138696654209134]],
+    results: [[POWER.watt, 745.6998715822702], [POWER.europeanHorsePower, 1.013869665424]],
   },
   { name: '1 pound-force', make: () => new Force(), from: FORCE.poundForce, value: 1, results: [[FORCE.newton, 4.4482216152605], [FORCE.poundal, 32.17404855643045]] },
   { name: '1 lbf·ft', make: () => new Torque(), from: TORQUE.poundForceFeet, value: 1, results: [[TORQUE.poundForceInches, 11.999999999999996, '12']] },

@@ -10,7 +10,7 @@ export const LENGTH_TABLE: TreeTable<LENGTH> = {
     { unit: LENGTH.centimeters, parent: LENGTH.meters, factor: 0.01 },
     { unit: LENGTH.inches, parent: LENGTH.centimeters, factor: 2.54 },
     { unit: LENGTH.feet, parent: LENGTH.inches, factor: 12 },
-    { unit: LENGTH.feetUs, parent: LENGTH.inches, factor: 12.000024 },
+    { unit: LENGTH.feetUs, parent: LENGTH.inches, factor: 12.000024000048 },
     { unit: LENGTH.mils, parent: LENGTH.inches, factor: 0.001 },
     { unit: LENGTH.fathoms, parent: LENGTH.inches, factor: 72 },
     { unit: LENGTH.furlongs, parent: LENGTH.inches, factor: 7920 },
@@ -44,7 +44,7 @@ export const AREA_TABLE: TreeTable<AREA> = {
     { unit: AREA.squareCentimeters, parent: AREA.squareMeters, factor: 0.0001 },
     { unit: AREA.squareInches, parent: AREA.squareCentimeters, factor: 6.4516 },
     { unit: AREA.squareFeet, parent: AREA.squareInches, factor: 144 },
-    { unit: AREA.squareFeetUs, parent: AREA.squareInches, factor: 144.000576000576 },
+    { unit: AREA.squareFeetUs, parent: AREA.squareInches, factor: 144.000576001728 },
     { unit: AREA.squareDecimetres, parent: AREA.squareMeters, factor: 0.01 },
     { unit: AREA.squareMillimeters, parent: AREA.squareMeters, factor: 1e-6 },
     { unit: AREA.hectares, parent: AREA.squareMeters, factor: 10000 },
@@ -56,8 +56,8 @@ export const AREA_TABLE: TreeTable<AREA> = {
     { unit: AREA.squareRods, parent: AREA.squareMeters, factor: 25.29285264 },
     { unit: AREA.qing, parent: AREA.squareMeters, factor: 66666.666666667 },
     { unit: AREA.mu, parent: AREA.squareMeters, factor: 666.6666666667 },
-    { unit: AREA.squareChi, parent: AREA.squareMeters, factor: 0.11111111111 },
-    { unit: AREA.squareCun, parent: AREA.squareMeters, factor: 0.0011111111111 },
+    { unit: AREA.squareChi, parent: AREA.squareMeters, factor: 0.1111111111111111 },
+    { unit: AREA.squareCun, parent: AREA.squareMeters, factor: 0.0011111111111111111 },
     { unit: AREA.ping, parent: AREA.squareMeters, factor: 3.3057851239669 },
   ],
 };
@@ -184,7 +184,7 @@ export const ANGLE_TABLE: TreeTable<ANGLE> = {
   rows: [
     { unit: ANGLE.minutes, parent: ANGLE.degree, factor: 0.016666666666666666 },
     { unit: ANGLE.seconds, parent: ANGLE.degree, factor: 0.0002777777777777778 },
-    { unit: ANGLE.radians, parent: ANGLE.degree, factor: 57.295779513 },
+    { unit: ANGLE.radians, parent: ANGLE.degree, factor: 57.29577951308232 },
     { unit: ANGLE.gon, parent: ANGLE.degree, factor: 0.9 },
   ],
 };

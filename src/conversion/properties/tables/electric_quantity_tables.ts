@@ -60,16 +60,16 @@ export const ELECTRIC_CURRENT_TABLE: TreeTable<ELECTRIC_CURRENT> = {
 export const ELECTRIC_CHARGE_TABLE: TreeTable<ELECTRIC_CHARGE> = {
   root: ELECTRIC_CHARGE.coulombs,
   rows: [
-    { unit: ELECTRIC_CHARGE.ampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3600.0000000100795 },
+    { unit: ELECTRIC_CHARGE.ampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3600 },
     { unit: ELECTRIC_CHARGE.picocoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 1e-12 },
     { unit: ELECTRIC_CHARGE.nanocoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 1e-9 },
     { unit: ELECTRIC_CHARGE.microcoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 1e-6 },
     { unit: ELECTRIC_CHARGE.millicoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 0.001 },
     { unit: ELECTRIC_CHARGE.kilocoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 1000 },
     { unit: ELECTRIC_CHARGE.megacoulombs, parent: ELECTRIC_CHARGE.coulombs, factor: 1000000 },
-    { unit: ELECTRIC_CHARGE.milliampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3.6000000000100796 },
-    { unit: ELECTRIC_CHARGE.kiloampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3600000.0000100797 },
-    { unit: ELECTRIC_CHARGE.megaampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3.6000000000100794e9 },
+    { unit: ELECTRIC_CHARGE.milliampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3.6 },
+    { unit: ELECTRIC_CHARGE.kiloampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3600000 },
+    { unit: ELECTRIC_CHARGE.megaampereHours, parent: ELECTRIC_CHARGE.coulombs, factor: 3600000000 },
   ],
 };
 

@@ -9,7 +9,7 @@ export const LUMINANCE_TABLE: TreeTable<LUMINANCE> = {
   root: LUMINANCE.candelasPerSquareMeter,
   rows: [
     { unit: LUMINANCE.candelasPerSquareFoot, parent: LUMINANCE.candelasPerSquareMeter, factor: 10.763910416709722 },
-    { unit: LUMINANCE.candelasPerSquareInch, parent: LUMINANCE.candelasPerSquareMeter, factor: 1550.0031 },
+    { unit: LUMINANCE.candelasPerSquareInch, parent: LUMINANCE.candelasPerSquareMeter, factor: 1550.0031000062 },
     { unit: LUMINANCE.nits, parent: LUMINANCE.candelasPerSquareMeter, factor: 1 },
     { unit: LUMINANCE.nanocandelasPerSquareMeter, parent: LUMINANCE.candelasPerSquareMeter, factor: 1e-9 },
     { unit: LUMINANCE.microcandelasPerSquareMeter, parent: LUMINANCE.candelasPerSquareMeter, factor: 1e-6 },
@@ -90,7 +90,7 @@ export const RADIOACTIVITY_TABLE: TreeTable<RADIOACTIVITY> = {
 export const FREQUENCY_TABLE: TreeTable<FREQUENCY> = {
   root: FREQUENCY.hertz,
   rows: [
-    { unit: FREQUENCY.radiansPerSecond, parent: FREQUENCY.hertz, factor: 0.15915494309137826 },
+    { unit: FREQUENCY.radiansPerSecond, parent: FREQUENCY.hertz, factor: 0.15915494309189535 },
     { unit: FREQUENCY.cyclesPerMinute, parent: FREQUENCY.hertz, factor: 0.016666666666666666 },
     { unit: FREQUENCY.cyclesPerHour, parent: FREQUENCY.hertz, factor: 0.0002777777777777778 },
     { unit: FREQUENCY.beatsPerMinute, parent: FREQUENCY.hertz, factor: 0.016666666666666666 },
@@ -170,7 +170,7 @@ export const FUEL_CONSUMPTION_TABLE: TreeTable<FUEL_CONSUMPTION> = {
   root: FUEL_CONSUMPTION.kilometersPerLiter,
   rows: [
     { unit: FUEL_CONSUMPTION.litersPer100km, parent: FUEL_CONSUMPTION.kilometersPerLiter, factor: 100, kind: ConversionType.reciprocalConversion },
-    { unit: FUEL_CONSUMPTION.milesPerUsGallon, parent: FUEL_CONSUMPTION.kilometersPerLiter, factor: 0.4251437074 },
-    { unit: FUEL_CONSUMPTION.milesPerImperialGallon, parent: FUEL_CONSUMPTION.kilometersPerLiter, factor: 0.3540061899 },
+    { unit: FUEL_CONSUMPTION.milesPerUsGallon, parent: FUEL_CONSUMPTION.kilometersPerLiter, factor: 0.425143707430272 },
+    { unit: FUEL_CONSUMPTION.milesPerImperialGallon, parent: FUEL_CONSUMPTION.kilometersPerLiter, factor: 0.3540061899346471 },
   ],
 };

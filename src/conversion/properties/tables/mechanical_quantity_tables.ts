@@ -90,7 +90,7 @@ export const POWER_TABLE: TreeTable<POWER> = {
     { unit: POWER.megawatt, parent: POWER.watt, factor: 1000000 },
     { unit: POWER.gigawatt, parent: POWER.watt, factor: 1e9 },
     { unit: POWER.europeanHorsePower, parent: POWER.watt, factor: 735.49875 },
-    { unit: POWER.imperialHorsePower, parent: POWER.watt, factor: 745.69987158 },
+    { unit: POWER.imperialHorsePower, parent: POWER.watt, factor: 745.6998715822702 },
   ],
 };
 

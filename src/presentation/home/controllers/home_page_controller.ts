@@ -10,7 +10,7 @@ import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import { CustomProfileModel } from '@/data/models/custom_profile_model';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 import { TabController } from './tab_controller';
 
 declare module '@/app/locator' {

@@ -3,7 +3,7 @@ import { find } from '@/app/locator';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
 import { showTextToast } from '@/app/services/toast';
 import { openAgreementDocument, type AgreementOpenDeps } from '@/presentation/widgets/project/agreement_links';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {

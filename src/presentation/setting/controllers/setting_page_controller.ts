@@ -5,7 +5,7 @@ import { find } from '@/app/locator';
 import type { LauncherFacade } from '@/app/platform/launcher_facade';
 import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 import { showTextToast, type Toast } from '@/app/services/toast';
-import { L10n } from '@/generated/l10n';
+import { L10n } from '@/app/intl/l10n';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {

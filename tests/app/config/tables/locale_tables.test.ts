@@ -1,11 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
-import {
-  loadLocaleTables,
-  localeCodes,
-  normalizeLocaleCode,
-  type LocaleCode,
-  type LocaleTables,
-} from '@/app/config/tables/locale_tables';
+import { loadLocaleTables, type LocaleTables } from '@/app/config/tables/locale_tables';
+import { localeCodes, normalizeLocaleCode, type LocaleCode } from '@/app/intl/languages';
 import { CommonlyUsedRegexModel } from '@/data/models/commonly_used_regex_model';
 import { HttpStatusCodeModel } from '@/data/models/http_status_code_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
@@ -65,6 +60,17 @@ describe('loading a language', () => {
 
 describe('tool catalogue', () => {
   const english = catalogue('en_US');
+
+  it('is the shared entries with each language\'s texts, every guid once and in the shared order', () => {
+    const shared = import.meta.glob<{ guid: string }[]>('@/app/config/tables/sub_categories.json', { eager: true, import: 'default' });
+    const texts = import.meta.glob<Record<string, unknown>[]>('@/app/config/tables/*/sub_category_texts.json', { eager: true, import: 'default' });
+    const guids = Object.values(shared)[0]!.map((entry) => entry.guid);
+    expect(Object.keys(texts).length).toBeGreaterThanOrEqual(2);
+    for (const entries of Object.values(texts)) {
+      expect(entries.map((entry) => entry.guid)).toEqual(guids);
+      for (const entry of entries) expect(Object.keys(entry)).toEqual(['guid', 'name', 'keyword', 'description', 'explanation', 'hide']);
+    }
+  });
   const chinese = catalogue('zh_CN');
 
   it('holds the same 105 tools in the same order in every language', () => {

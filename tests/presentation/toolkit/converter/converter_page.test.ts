@@ -1,14 +1,10 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { allowMultipleToast, closeToast } from 'vant';
-import AccelerationConverterPageBinding from '@/app/bindings/converter/acceleration_converter_page_binding';
-import LengthConverterPageBinding from '@/app/bindings/converter/length_converter_page_binding';
-import TemperatureConverterPageBinding from '@/app/bindings/converter/temperature_converter_page_binding';
 import * as locator from '@/app/locator';
 import type { Binding } from '@/app/routes/route_meta';
-import AccelerationConverterPage from '@/presentation/toolkit/converter/acceleration/views/acceleration_converter_page.vue';
-import LengthConverterPage from '@/presentation/toolkit/converter/length/views/length_converter_page.vue';
-import TemperatureConverterPage from '@/presentation/toolkit/converter/temperature/views/temperature_converter_page.vue';
+import { converterBinding } from '@/presentation/toolkit/converter/converter_page_binding';
+import { converterPage } from '@/presentation/toolkit/converter/views/converter_tool_page';
 import { fakePlatform } from '../../../app/platform/fake_platform';
 import { entryOf, openWith, settle, startConverterServices } from './converter_setup';
 
@@ -40,7 +36,7 @@ afterEach(async () => {
   vi.restoreAllMocks();
 });
 
-type Page = typeof LengthConverterPage;
+type Page = ReturnType<typeof converterPage>;
 
 async function mountPage(page: Page, binding: Binding, type: string, title: string) {
   await openWith(entryOf(type, title));
@@ -58,7 +54,7 @@ const toastText = () => [...document.querySelectorAll('.van-toast__text')].map((
 
 describe('the converter page', () => {
   it('first shows the stored base unit and no rows, then the rows once the controller is ready', async () => {
-    const { view, rows, rowOf, bar } = await mountPage(LengthConverterPage, new LengthConverterPageBinding(), 'lengthConverter', 'Length');
+    const { view, rows, rowOf, bar } = await mountPage(converterPage('Length'), converterBinding('Length'), 'lengthConverter', 'Length');
     expect(bar()).toEqual(['米', '1', 'm']);
     expect(rows()).toHaveLength(0);
     expect(view.get('.stack-nav-bar__title').text()).toBe('Length');
@@ -72,7 +68,7 @@ describe('the converter page', () => {
   });
 
   it('a tap on a row makes it the base unit; its copy button copies only the number and does not switch', async () => {
-    const { rows, rowOf, bar } = await mountPage(LengthConverterPage, new LengthConverterPageBinding(), 'lengthConverter', 'Length');
+    const { rows, rowOf, bar } = await mountPage(converterPage('Length'), converterBinding('Length'), 'lengthConverter', 'Length');
     await ready(rows);
     await rowOf('kilometers').get('[data-testid="copy-value"]').trigger('click');
     await flushPromises();
@@ -87,7 +83,7 @@ describe('the converter page', () => {
   });
 
   it('a failed clipboard write says so instead of confirming', async () => {
-    const { rows, rowOf } = await mountPage(LengthConverterPage, new LengthConverterPageBinding(), 'lengthConverter', 'Length');
+    const { rows, rowOf } = await mountPage(converterPage('Length'), converterBinding('Length'), 'lengthConverter', 'Length');
     await ready(rows);
     failWrites = true;
     await rowOf('feet').get('[data-testid="copy-value"]').trigger('click');
@@ -96,8 +92,8 @@ describe('the converter page', () => {
   });
 
   it.each([
-    ['length', 'true', LengthConverterPage, new LengthConverterPageBinding(), 'lengthConverter'],
-    ['temperature', null, TemperatureConverterPage, new TemperatureConverterPageBinding(), 'temperatureConverter'],
+    ['length', 'true', converterPage('Length'), converterBinding('Length'), 'lengthConverter'],
+    ['temperature', null, converterPage('Temperature'), converterBinding('Temperature'), 'temperatureConverter'],
   ] as const)('the %s keypad starts a new number; its sign key hidden: %s', async (_name, hidden, page, binding, type) => {
     const { rows, view, bar } = await mountPage(page, binding, type, type);
     await ready(rows);
@@ -111,8 +107,8 @@ describe('the converter page', () => {
 
   it('on the acceleration page a row swiped away goes by its delete action', async () => {
     const { view, rows } = await mountPage(
-      AccelerationConverterPage,
-      new AccelerationConverterPageBinding(),
+      converterPage('Acceleration'),
+      converterBinding('Acceleration'),
       'accelerationConverter',
       'Acceleration',
     );

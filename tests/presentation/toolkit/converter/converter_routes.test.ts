@@ -1,13 +1,16 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CONVERTER_ROUTES } from '@/app/bindings/converter/converter_routes';
 import { SubCategoryTypeid } from '@/app/config/enums';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import { Global } from '@/app/global';
 import * as locator from '@/app/locator';
 import { AppPages } from '@/app/routes/app_pages';
+import { CONVERTER_MEMBERS } from '@/app/routes/converter_family';
+import { TOOL_TABLE } from '@/app/routes/tool_table';
 import { enumValues } from '@/conversion/models/enum_member';
-import { CONVERTER_MEMBERS } from '@/presentation/toolkit/converter/converter_family';
 import { entryOf, openWith, settle, startConverterServices } from './converter_setup';
+
+/** The converters' routes as the tool table gives them, in tool-type order. */
+const CONVERTER_ROUTES = CONVERTER_MEMBERS.map(({ type }) => TOOL_TABLE[type]);
 
 let pageViews: Awaited<ReturnType<typeof startConverterServices>>['pageViews'];
 
@@ -24,7 +27,7 @@ describe('the converter routes', () => {
     const expected = enumValues(SubCategoryTypeid)
       .slice(0, 41)
       .map(({ name }) => (name === 'torqueConverter' ? '/torquConverterPage' : `/${name}Page`));
-    expect(CONVERTER_ROUTES.map((route) => route.name)).toEqual(expected);
+    expect(CONVERTER_ROUTES.map((route) => route.route)).toEqual(expected);
     expect(CONVERTER_MEMBERS.map((member) => member.type)).toEqual(enumValues(SubCategoryTypeid).slice(0, 41).map((m) => m.name));
     const names = AppPages.routes.map((route) => route.name);
     expect(names).toEqual(expect.arrayContaining(expected));
@@ -33,14 +36,14 @@ describe('the converter routes', () => {
 
   it('serve every opening of a route with one binding', async () => {
     const [route] = CONVERTER_ROUTES;
-    expect(await route!.binding()).toBe(await route!.binding());
+    expect(await route!.binding!()).toBe(await route!.binding!());
   });
 
   it.each(CONVERTER_MEMBERS.map((member) => [member.word, member] as const))(
     '%s: the route loads its page and binding, and the converter converts a typed number and saves it',
     async (_word, member) => {
-      const route = CONVERTER_ROUTES.find((candidate) => candidate.name === member.route)!;
-      const [page, binding] = await Promise.all([route.page(), route.binding()]);
+      const route = CONVERTER_ROUTES.find((candidate) => candidate.route === member.route)!;
+      const [page, binding] = await Promise.all([route.page!(), route.binding!()]);
       expect(page.default).toBeTruthy();
       await openWith(entryOf(member.type, member.word));
       binding.dependencies();

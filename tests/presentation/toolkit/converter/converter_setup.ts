@@ -9,7 +9,7 @@ import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import { ConverterListModel } from '@/data/models/converter_list_model';
 import { ProfileModel } from '@/data/models/profile_model';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { Locale } from '@/generated/intl/locale';
+import { Locale } from '@/app/intl/locale';
 import englishTable from '@/generated/intl/tables/intl_en.json?raw';
 
 const OPENED = '/converterUnderTest';

@@ -1,22 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
-import AccelerationConverterPageBinding from '@/app/bindings/converter/acceleration_converter_page_binding';
-import LengthConverterPageBinding from '@/app/bindings/converter/length_converter_page_binding';
-import TemperatureConverterPageBinding from '@/app/bindings/converter/temperature_converter_page_binding';
 import { Global } from '@/app/global';
 import * as locator from '@/app/locator';
 import type { Binding } from '@/app/routes/route_meta';
 import { ConverterListModel } from '@/data/models/converter_list_model';
 import { CONVERTER_KEYS, HistoryUnitsModel } from '@/data/models/history_units_model';
 import { ProfileModel } from '@/data/models/profile_model';
-import type { ProfileConverterController } from '@/presentation/toolkit/converter/profile_converter_controller';
+import { converterBinding } from '@/presentation/toolkit/converter/converter_page_binding';
+import type { ProfileConverterController } from '@/presentation/toolkit/converter/controllers/profile_converter_controller';
 import { entryOf, openWith, settle, startConverterServices, units, values } from './converter_setup';
 
 type ControllerKey = 'LengthConverterController' | 'TemperatureConverterController' | 'AccelerationConverterController';
 
 const PAGES: Record<ControllerKey, { binding: Binding; type: string }> = {
-  LengthConverterController: { binding: new LengthConverterPageBinding(), type: 'lengthConverter' },
-  TemperatureConverterController: { binding: new TemperatureConverterPageBinding(), type: 'temperatureConverter' },
-  AccelerationConverterController: { binding: new AccelerationConverterPageBinding(), type: 'accelerationConverter' },
+  LengthConverterController: { binding: converterBinding('Length'), type: 'lengthConverter' },
+  TemperatureConverterController: { binding: converterBinding('Temperature'), type: 'temperatureConverter' },
+  AccelerationConverterController: { binding: converterBinding('Acceleration'), type: 'accelerationConverter' },
 };
 
 let save: MockInstance<() => Promise<void>>;

@@ -3,13 +3,13 @@ import 'vant/es/toast/index.css';
 import { Controller } from '@/app/controllers/controller';
 import { deleteInstance, find, isRegistered, lazyPut, put } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { openTool } from '@/app/routes/navigator_util';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { FavoritePageController } from '@/presentation/favorites/controllers/favorite_page_controller';
 import type { HistoryPageController } from '@/presentation/history/controllers/history_page_controller';
 import { openCupertinoActionSheet, type SheetAction } from '../../permanent/cupertino_action_sheet';
 import { useL10n } from '../../use_l10n';
-import { openTool } from './tool_routes';
 
 type ModelKey = `SubCategoryModel/${string}`;
 type ItemControllerKey = `SubCategoryItemController/${string}`;

@@ -1,0 +1,94 @@
+import type { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
+import type { MacroArgument } from '@/data/models/arguments/macro_argument';
+import { CONVERTER_ROWS } from './converter_family';
+import { subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
+
+/**
+ * Every tool, by its catalogue tool type, in route-table order: its route,
+ * `NavigatorUtil` helper, page view, page and binding loaders, tile icon and
+ * category, and the pages it opens besides its own. Routes, helpers and tile
+ * openers are all derived from here. A row without `page` is a tool not built
+ * yet: it opens the not-found page. A page and a binding are loaded with
+ * `() => import(...)` so that each tool is its own chunk.
+ */
+export const TOOL_TABLE = {
+  ...CONVERTER_ROWS,
+  // Date, time and Chinese tools
+  dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
+  timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
+  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
+  ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
+  ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
+  kinshipCalculator: tool('KinshipCalculatorPage', {
+    category: 'calculator',
+    icon: 'kinship',
+    subPages: [subPage('KinshipTipPage', { route: '/kinshipCalculatorPage/kinshipTipPage' })],
+  }),
+  lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
+  hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
+  hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
+  morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
+  twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
+  // Finance tools
+  exchangeRateCalculator: tool('ExchangeRatePage', {
+    category: 'finance',
+    icon: 'exchangeRate',
+    subPages: [
+      // Takes the exchange-rate page's live controller: the selector edits its currency list.
+      subPage('ExchangeRateSelector', { takes: takes<object>() }),
+      subPage('CurrencySearchPage', { go: null, transition: 'none' }),
+    ],
+  }),
+  unitPriceFinance: tool('UnitPricePage', { category: 'finance', icon: 'unitPrice' }),
+  salesTaxFinance: tool('SalesTaxPage', { category: 'finance', icon: 'salesTax' }),
+  tipCaculatorFinance: tool('TipCalculatorPage', { category: 'finance', icon: 'tip' }),
+  interestCalculatorFinance: tool('InterestCalculatorPage', { category: 'finance', icon: 'interest' }),
+  houseLoanCalculator: tool('HomeLoanCalculatorPage', {
+    category: 'finance',
+    icon: 'house',
+    subPages: [
+      subPage('HomeLoanCalculatorResultPage', { go: 'goHomeLoanCalculatorResultPagee', takes: takes<HomeLoanArgument>() }),
+    ],
+  }),
+  loanCalculatorFinance: tool('LoanCalculatorPage', { category: 'finance', icon: 'loan' }),
+  yearEndBonusTax: tool('YearEndBonusTaxPage', { category: 'finance', icon: 'yearEndBonus' }),
+  discountCalculator: tool('DiscountCalculatorPage', { category: 'finance', icon: 'discount' }),
+  // Math tools
+  randomNumberGeneratorCalculator: tool('RandomNumberGeneratorPage', { category: 'math', icon: 'randomNumber' }),
+  gcflcmMath: tool('GcfLcmPage', { category: 'math', icon: 'gcflcm', route: '/gcflcmPage' }),
+  primeCheckerMath: tool('PrimeCheckerPage', { category: 'math', icon: 'primeChecker' }),
+  fractionMath: tool('FractionPage', { category: 'math', icon: 'fraction' }),
+  averageCalculator: tool('AverageCalculatorPage', { category: 'math', icon: 'average' }),
+  // Health tools
+  bmiCalculator: tool('BMICalculatorPage', { category: 'calculator', icon: 'bmi', route: '/bmiCalculatorPage' }),
+  macroCalculator: tool('MacroCalculatorPage', {
+    category: 'calculator',
+    icon: 'macro',
+    subPages: [subPage('MacroCalculatorResultPage', { takes: takes<MacroArgument>() })],
+  }),
+  bodyFatPercentageHealth: tool('BodyFatPercentagePage', { category: 'calculator', icon: 'bodyFatPercentage' }),
+  bloodGroupInheritanceCalculator: tool('BloodGroupInheritancePage', { category: 'calculator', icon: 'bloodGroupInheritance' }),
+  femaleBodyCalculator: tool('FemaleBodyPage', { category: 'calculator', icon: 'femaleBody' }),
+  // Developer tools
+  numeralSystemsCalculator: tool('NumeralSystemsPage', { category: 'developer', icon: 'numeralSystems' }),
+  cidrCalculator: tool('CidrCalculatorPage', { category: 'developer', icon: 'cidr' }),
+  randomPortDeveloper: tool('RandomPortPage', { category: 'developer', icon: 'randomPort' }),
+  hardDiskIntegerPartitionDeveloper: tool('PartitionPage', { category: 'developer', icon: 'hardDiskIntegerPartition' }),
+  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
+  pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
+  sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
+  whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
+  stringHashDeveloper: tool('StringHashPage', { category: 'developer', icon: 'stringHash' }),
+  stringHexConverter: tool('StringHexPage', { category: 'developer', icon: 'stringHexConverter' }),
+  stringBase64Encode: tool('StringBase64ConverterPage', { category: 'developer', icon: 'stringBase64Encode' }),
+  commonlyUsedRegex: tool('CommonlyUsedRegexPage', { category: 'developer', icon: 'commonlyUsedRegex' }),
+  httpStatusCode: tool('HttpStatusCodePage', { category: 'developer', icon: 'httpStatusCode' }),
+  // Geometry: helpers whose routes were never in the table
+  squareCalculator: tool('SquareCalculatorPage', { category: 'geometry', icon: 'squareIcon', routed: false }),
+  rectangleCalculator: tool('RectangleCalculatorPage', { category: 'geometry', icon: 'fraction', routed: false }),
+} satisfies Readonly<Record<ToolType, ToolRow>>;
+
+export type ToolTable = typeof TOOL_TABLE;
+
+/** The rows in table order. */
+export const TOOL_ROWS: readonly ToolRow[] = Object.values(TOOL_TABLE);

@@ -1,5 +1,0 @@
-// Generated from the message catalog data; do not edit.
-import table from './tables/intl_zh_CN.json';
-import { MessageLookup } from './message_lookup';
-
-export const messages = new MessageLookup('zh_CN', table);
