@@ -2,37 +2,13 @@
 // built app on Debian Chromium (run `npm run build` first). The page is the largest list,
 // volume flow. Prints figures; it passes or fails nothing.
 import { readFile } from 'node:fs/promises';
-import { createServer, type Server } from 'node:http';
-import { extname, join, normalize } from 'node:path';
 import { fileURLToPath } from 'node:url';
 import { chromium } from '@playwright/test';
+import { percentile, serve } from './bench_support';
 
-const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/sub_categories.json', import.meta.url));
 const PRESSES = 60;
 const THROTTLING = 4;
-const TYPES: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
-
-/** The built app, served from this machine only. */
-function serve(): Promise<{ server: Server; url: string }> {
-  const server = createServer((request, response) => {
-    const path = normalize(decodeURIComponent(new URL(request.url ?? '/', 'http://x').pathname));
-    const file = join(DIST, path === '/' ? 'index.html' : path);
-    readFile(file).then(
-      (body) => response.writeHead(200, { 'content-type': TYPES[extname(file)] ?? 'application/octet-stream' }).end(body),
-      () => response.writeHead(404).end(),
-    );
-  });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-  }));
-}
-
-function percentile(values: readonly number[], p: number): number {
-  const sorted = [...values].sort((a, b) => a - b);
-  return sorted[Math.min(sorted.length - 1, Math.floor(sorted.length * p))]!;
-}
 
 async function main(): Promise<void> {
   const catalogue = JSON.parse(await readFile(CATALOGUE, 'utf8')) as { guid: string; type: string }[];

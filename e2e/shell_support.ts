@@ -1,4 +1,4 @@
-import { expect, type Page } from '@playwright/test';
+import { expect, type Locator, type Page } from '@playwright/test';
 
 /** What a test saw leave the page: requests to other hosts (all refused), analytics requests and console errors. */
 export interface Watched {
@@ -114,4 +114,16 @@ export async function readBoxValue(page: Page, box: string, key: string): Promis
     },
     { box, key },
   );
+}
+
+/** A tool's tile on the Categories tab, the list scrolled until the tile is built. */
+export async function findTile(page: Page, guid: string): Promise<Locator> {
+  await page.getByTestId('root-tab-categoryPage').click();
+  const tile = page.getByTestId(`tile-${guid}`);
+  await page.mouse.move(195, 500);
+  for (let i = 0; i < 60 && (await tile.count()) === 0; i++) {
+    await page.mouse.wheel(0, 400);
+    await page.waitForTimeout(50);
+  }
+  return tile;
 }

@@ -106,7 +106,8 @@ describe('root view', () => {
     Global.profile = Global.profile.copyWith({ locale: stored });
     setPlatformLanguage(platform);
     await mountRoot(false);
-    expect(document.documentElement.lang).toBe(shown);
+    // The catalog of a language other than English is fetched first.
+    await vi.waitFor(() => expect(document.documentElement.lang).toBe(shown));
   });
 
   it("on a tab's first page, back leaves only when pressed twice within a second", async () => {

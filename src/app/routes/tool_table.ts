@@ -1,7 +1,7 @@
 import type { HomeLoanArgument } from '@/data/models/arguments/home_loan_argument';
 import type { MacroArgument } from '@/data/models/arguments/macro_argument';
 import { CONVERTER_ROWS } from './converter_family';
-import { subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
+import { bindingOf, subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
 
 /**
  * Every tool, by its catalogue tool type, in route-table order: its route,
@@ -14,21 +14,58 @@ import { subPage, takes, tool, type ToolRow, type ToolType } from './tool_row';
 export const TOOL_TABLE = {
   ...CONVERTER_ROWS,
   // Date, time and Chinese tools
-  dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
-  timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
+  dateCalculator: tool('DateCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/date_calculator/views/date_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/date_calculator/date_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'date',
+  }),
+  timeCalculator: tool('TimeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/time_calculator/views/time_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/time_calculator/time_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'time',
+  }),
   numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
-  ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
-  ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
+  ageCalculator: tool('AgeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator/views/age_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator/age_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
+  ageCalculatorCommon: tool('AgeCalculatorCommonPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator_common/views/age_calculator_common_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator_common/age_calculator_common_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
   kinshipCalculator: tool('KinshipCalculatorPage', {
     category: 'calculator',
     icon: 'kinship',
-    subPages: [subPage('KinshipTipPage', { route: '/kinshipCalculatorPage/kinshipTipPage' })],
+    page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/kinship_calculator/kinship_calculator_page_binding')),
+    subPages: [
+      subPage('KinshipTipPage', {
+        route: '/kinshipCalculatorPage/kinshipTipPage',
+        page: () => import('@/presentation/toolkit/calculator/kinship_calculator/views/kinship_tip_page.vue'),
+      }),
+    ],
   }),
-  lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
+  lunarCalculator: tool('LunarCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/lunar_calculator/views/lunar_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/lunar_calculator/lunar_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'lunar',
+  }),
   hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
   hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
   morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
-  twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
+  twelveShichenCalculator: tool('TwelveShichenPage', {
+    page: () => import('@/presentation/toolkit/calculator/twelve_shichen/views/twelve_shichen_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/twelve_shichen/twelve_shichen_page_binding')),
+    category: 'calculator',
+    icon: 'shichen',
+  }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
     category: 'finance',

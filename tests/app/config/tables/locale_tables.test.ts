@@ -21,7 +21,13 @@ const statuses = (code: LocaleCode) => list(tablesOf(code).httpStatusCodeJson, H
 const regexes = (code: LocaleCode) => list(tablesOf(code).commonlyUsedRegexJson, CommonlyUsedRegexModel.fromJson);
 
 // Each language marks its counter-examples with one line of its own.
-const counterMarker: Partial<Record<LocaleCode, string>> = { en_US: 'Not matching:', zh_CN: '不匹配：' };
+const counterMarker: Partial<Record<LocaleCode, string>> = {
+  en_US: 'Not matching:',
+  zh_CN: '不匹配：',
+  zh_HK: '不匹配：',
+  zh_TW: '不符合：',
+  ja_JP: '無効な例：',
+};
 
 function parseRegex(text: string): () => RegExp {
   const match = /^\/(.+)\/([a-z]*)$/s.exec(text);
@@ -86,6 +92,9 @@ describe('tool catalogue', () => {
   it.each([
     ['en_US', 76, 'ageCalculatorCommon', 'kinshipCalculator'],
     ['zh_CN', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
+    ['zh_HK', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
+    ['zh_TW', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
+    ['ja_JP', 76, 'ageCalculatorCommon', 'kinshipCalculator'],
   ] as const)('%s lists %i tools, %s but not %s', (code, count, listed, hidden) => {
     const shown = catalogue(code).filter((e) => e.hide === 0);
     expect(shown).toHaveLength(count);
@@ -119,6 +128,11 @@ describe('HTTP status codes', () => {
     expect(rows.every((r) => (r.description ?? '') !== '')).toBe(true);
   });
 
+  it.each(localeCodes)('%s finds exactly the codes 400 to 409 by "40"', (code) => {
+    const hits = statuses(code).filter((r) => [r.title, r.code, r.description].some((field) => field!.toLowerCase().includes('40')));
+    expect(hits.map((r) => r.code)).toEqual(['400', '401', '402', '403', '404', '405', '406', '407', '408', '409']);
+  });
+
   it('describes 200 in English as the standard success response', () => {
     expect(statuses('en_US').find((r) => r.code === '200')?.description).toBe('Standard response for successful HTTP requests.');
   });
@@ -128,6 +142,9 @@ describe('regular expressions', () => {
   it.each([
     ['en_US', 54],
     ['zh_CN', 84],
+    ['zh_HK', 84],
+    ['zh_TW', 84],
+    ['ja_JP', 54],
   ] as const)('%s has %i rows numbered in order', (code, count) => {
     const rows = regexes(code);
     expect(rows.map((r) => r.sort)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
@@ -137,6 +154,24 @@ describe('regular expressions', () => {
     const chinese = new Set(regexes('zh_CN').map((r) => r.regex));
     const missing = regexes('en_US').filter((r) => !chinese.has(r.regex));
     expect(missing.map((r) => r.title)).toEqual(['Zip Code (US)']);
+  });
+
+  it.each(['zh_HK', 'zh_TW'] as const)('%s keeps the Simplified Chinese rows and patterns, traditional characters aside', (code) => {
+    const simplified = regexes('zh_CN');
+    const rows = regexes(code);
+    expect(rows.map((r) => [r.guid, r.sort])).toEqual(simplified.map((r) => [r.guid, r.sort]));
+    const differing = rows.filter((r, i) => r.regex !== simplified[i]!.regex);
+    expect(differing.map((r) => r.sort)).toEqual([32, 33, 39, 83]);
+    expect(differing.map((r) => /掛學|廣東|號/.exec(r.regex!)?.[0])).toEqual(['掛學', '掛學', '廣東', '號']);
+  });
+
+  it('Japanese has the English entries and patterns, the loose HTML tag matching globally', () => {
+    const english = regexes('en_US');
+    const japanese = regexes('ja_JP');
+    expect(japanese.map((r) => r.guid)).toEqual(english.map((r) => r.guid));
+    const changed = japanese.filter((r, i) => r.regex !== english[i]!.regex);
+    expect(changed.map((r) => [r.sort, r.regex])).toEqual([[31, `${english[30]!.regex}g`]]);
+    expect(japanese.filter((r, i) => r.title === english[i]!.title).map((r) => r.title)).toEqual(['URL', 'GUID/UUID']);
   });
 
   it.each(Object.keys(counterMarker) as LocaleCode[])('every %s pattern matches its examples and none of its counter-examples', (code) => {
