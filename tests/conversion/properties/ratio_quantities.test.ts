@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AMOUNT_OF_SUBSTANCE, DENSITY, ELECTRIC_CURRENT, LENGTH, MASS, MOLAR_MASS, NUMERAL_SYSTEMS, VOLUME } from '@/conversion/models/unit_enums';
-import { AmountOfSubstance } from '@/conversion/properties/amount_of_substance';
-import { Density } from '@/conversion/properties/density';
+import { AmountOfSubstance, Density, Length, Mass, MolarMass, Volume } from '@/conversion/properties/quantities';
 import { getPropertyFromEnum } from '@/conversion/properties/get_property_from_enum';
-import { Length } from '@/conversion/properties/length';
-import { Mass } from '@/conversion/properties/mass';
-import { MolarMass } from '@/conversion/properties/molar_mass';
-import { Volume } from '@/conversion/properties/volume';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
 const cases: ConversionCase[] = [
