@@ -34,7 +34,7 @@ function setUp(consented: boolean) {
   const home = { now: 0, toast: vi.fn() };
   locator.lazyPut('HomePageController', () =>
     new HomePageController({
-      preferences: { getString: () => '0', putString: () => undefined },
+      agreement: { status: () => '0', accept: () => undefined },
       versionController: { checkAppUpdate: async () => false },
       toast: home.toast,
       now: () => home.now,
