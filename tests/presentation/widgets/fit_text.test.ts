@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { fitFontSize, fitsOneLine } from '@/presentation/calculator/views/fit_text';
+import { fitFontSize, fitsOneLine } from '@/presentation/widgets/fit_text';
 
 /** A clipping box and its inline text whose width grows with the font size, as laid out by a browser. */
 function label(boxWidth: number, widthPerPx: number) {

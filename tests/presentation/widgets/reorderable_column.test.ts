@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { h } from 'vue';
 import { mount, type VueWrapper } from '@vue/test-utils';
-import ReorderableColumn from '@/presentation/toolkit/converter/widgets/reorderable_column.vue';
+import ReorderableColumn from '@/presentation/widgets/project/list/reorderable_column.vue';
 
 let wrapper: VueWrapper | undefined;
 afterEach(() => {

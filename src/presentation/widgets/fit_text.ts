@@ -1,10 +1,78 @@
-import { onBeforeUnmount, onMounted, onUpdated, type Ref } from 'vue';
+import { onBeforeUnmount, onMounted, onUpdated, watch, type ObjectDirective, type Ref, type WatchSource } from 'vue';
+
+// Texts that shrink to fit their box instead of being cut: one set of rules for the calculator's
+// labels (`useFitText`), the converter's rows (`useFitTexts`) and the tool tiles (`v-shrink-to-fit`).
+
+/** The smallest size a shrinking text goes down to before its box cuts it. */
+const MIN_FONT_PX = 12;
+
+/** Shrinks the font size in whole pixels, from max down to min, until the text fits. */
+export function fitFontSize(el: HTMLElement, max: number, min: number, fits: (el: HTMLElement) => boolean): void {
+  for (let size = max; ; size--) {
+    el.style.fontSize = `${size}px`;
+    if (size <= min || fits(el)) return;
+  }
+}
+
+/**
+ * Whether `text`, an inline element, fits the width of its clipping `box`. Measured unrounded:
+ * scrollWidth rounds, and a fraction of a pixel over is enough to draw an ellipsis.
+ */
+export const fitsOneLine = (box: HTMLElement, text: HTMLElement): boolean =>
+  text.getBoundingClientRect().width <= box.getBoundingClientRect().width;
+
+/** The height of `lines` lines at the element's current font size and the given line-height ratio. */
+export const linesHeight = (el: HTMLElement, lines: number, lineHeight: number): number =>
+  Math.ceil(parseFloat(el.style.fontSize) * lineHeight * lines);
+
+function overflows(el: HTMLElement): boolean {
+  return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
+}
+
+/** Runs `run` after mounting and whenever the element's width changes; `first` marks the observer's first report. */
+function onMountedAndResized(target: Ref<HTMLElement | null>, run: (resize: { first: boolean } | null) => void): void {
+  let observer: ResizeObserver | undefined;
+  let width = -1;
+  onMounted(() => {
+    run(null);
+    if (typeof ResizeObserver === 'undefined' || !target.value) return;
+    observer = new ResizeObserver(([entry]) => {
+      if (!entry || entry.contentRect.width === width) return;
+      const first = width < 0;
+      width = entry.contentRect.width;
+      run({ first });
+    });
+    observer.observe(target.value);
+  });
+  onBeforeUnmount(() => observer?.disconnect());
+}
+
+/** Runs `fit` after mounting, after every change of `source` and whenever the element's width changes. */
+export function useFitText(target: Ref<HTMLElement | null>, source: WatchSource, fit: (el: HTMLElement) => void): void {
+  const run = (): void => {
+    if (target.value) fit(target.value);
+  };
+  onMountedAndResized(target, run);
+  watch(source, run, { flush: 'post' });
+}
+
+// Starts from the size the stylesheet gives and steps down while the text overflows its box.
+function shrink(el: HTMLElement): void {
+  el.style.fontSize = '';
+  const start = Number.parseFloat(getComputedStyle(el).fontSize);
+  if (Number.isFinite(start) && start > MIN_FONT_PX && overflows(el)) fitFontSize(el, start - 1, MIN_FONT_PX, (text) => !overflows(text));
+}
+
+/** `v-shrink-to-fit`: the text's font shrinks to fit its box, down to 12 px. */
+export const shrinkToFit: ObjectDirective<HTMLElement> = {
+  mounted: shrink,
+  updated: shrink,
+};
 
 /** Marks a text that shrinks to fit its box; the value is its starting size in px. */
 const FIT_ATTRIBUTE = 'data-fit';
 /** Marks a one-line text: measured off the page, so a new value costs no layout. */
 const FIT_LINE_ATTRIBUTE = 'data-fit-line';
-const MIN_FONT_PX = 12;
 
 interface Fitted {
   readonly text: string;
@@ -16,10 +84,6 @@ interface Fitted {
 
 const fitted = new WeakMap<HTMLElement, Fitted>();
 let measure: CanvasRenderingContext2D | null | undefined;
-
-function overflows(el: HTMLElement): boolean {
-  return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
-}
 
 /** The canvas font of `el` with "{size}" in place of its size. */
 function faceOf(el: HTMLElement): string {
@@ -99,24 +163,14 @@ function fitBlocks(blocks: HTMLElement[]): void {
   for (const el of blocks) fitted.set(el, { text: el.textContent ?? '' });
 }
 
-/** Fits the marked texts inside `root` after every render of the owner and whenever the root's width changes. */
+/** Fits the marked texts (`data-fit`) inside `root` after every render of the owner and whenever the root's width changes. */
 export function useFitTexts(root: Ref<HTMLElement | null>): void {
   const run = (resized = false): void => {
     if (root.value) fitTexts(root.value.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`), resized);
   };
-  let observer: ResizeObserver | undefined;
-  let width = -1;
-  onMounted(() => {
-    run();
-    if (typeof ResizeObserver === 'undefined' || !root.value) return;
-    observer = new ResizeObserver(([entry]) => {
-      if (!entry || entry.contentRect.width === width) return;
-      const first = width < 0;
-      width = entry.contentRect.width;
-      if (!first) run(true);
-    });
-    observer.observe(root.value);
+  // The observer's first report is the size the mount already fitted for.
+  onMountedAndResized(root, (resize) => {
+    if (!resize?.first) run(resize !== null);
   });
   onUpdated(() => run());
-  onBeforeUnmount(() => observer?.disconnect());
 }
