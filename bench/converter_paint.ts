@@ -11,7 +11,13 @@ const DIST = fileURLToPath(new URL('../dist', import.meta.url));
 const CATALOGUE = fileURLToPath(new URL('../src/app/config/tables/sub_categories.json', import.meta.url));
 const PRESSES = 60;
 const THROTTLING = 4;
-const TYPES: Readonly<Record<string, string>> = { '.html': 'text/html', '.js': 'text/javascript', '.css': 'text/css', '.json': 'application/json', '.svg': 'image/svg+xml' };
+const TYPES: Readonly<Record<string, string>> = {
+  '.html': 'text/html',
+  '.js': 'text/javascript',
+  '.css': 'text/css',
+  '.json': 'application/json',
+  '.svg': 'image/svg+xml',
+};
 
 /** The built app, served from this machine only. */
 function serve(): Promise<{ server: Server; url: string }> {
@@ -23,10 +29,12 @@ function serve(): Promise<{ server: Server; url: string }> {
       () => response.writeHead(404).end(),
     );
   });
-  return new Promise((resolve) => server.listen(0, '127.0.0.1', () => {
-    const address = server.address();
-    resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
-  }));
+  return new Promise((resolve) =>
+    server.listen(0, '127.0.0.1', () => {
+      const address = server.address();
+      resolve({ server, url: `http://127.0.0.1:${typeof address === 'object' && address ? address.port : 0}/` });
+    }),
+  );
 }
 
 function percentile(values: readonly number[], p: number): number {
@@ -42,7 +50,10 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
     await page.goto(url);
     await page.getByText('Categories', { exact: true }).first().click();

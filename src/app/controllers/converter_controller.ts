@@ -10,7 +10,15 @@ import { AppAds } from '@/data/providers/ads/app_ads';
 import { nextConverterText } from './converter/converter_keys';
 import { quantityResults } from './converter/quantity_results';
 import {
-  distinctRows, mergeWithDefaults, namePrefixOf, reordered, sameUnit, spliced, withFirst, withoutUnit, withResult,
+  distinctRows,
+  mergeWithDefaults,
+  namePrefixOf,
+  reordered,
+  sameUnit,
+  spliced,
+  withFirst,
+  withoutUnit,
+  withResult,
   type Results,
 } from './converter/unit_rows';
 import { CatalogueEntryController } from './tool_controller';

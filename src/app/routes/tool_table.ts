@@ -46,9 +46,7 @@ export const TOOL_TABLE = {
   houseLoanCalculator: tool('HomeLoanCalculatorPage', {
     category: 'finance',
     icon: 'house',
-    subPages: [
-      subPage('HomeLoanCalculatorResultPage', { go: 'goHomeLoanCalculatorResultPagee', takes: takes<HomeLoanArgument>() }),
-    ],
+    subPages: [subPage('HomeLoanCalculatorResultPage', { go: 'goHomeLoanCalculatorResultPagee', takes: takes<HomeLoanArgument>() })],
   }),
   loanCalculatorFinance: tool('LoanCalculatorPage', { category: 'finance', icon: 'loan' }),
   yearEndBonusTax: tool('YearEndBonusTaxPage', { category: 'finance', icon: 'yearEndBonus' }),

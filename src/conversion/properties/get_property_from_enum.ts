@@ -1,17 +1,52 @@
 import type { EnumMember } from '../models/enum_member';
 import type { Property } from '../models/property';
 import type {
-  AMOUNT_OF_SUBSTANCE, ANGLE, AREA, DENSITY, DIGITAL_DATA, ENERGY, FORCE, FUEL_CONSUMPTION, ILLUMINANCE,
-  LENGTH, MASS, MOLAR_MASS, POWER, PRESSURE, SPEED, TEMPERATURE, TIME, TORQUE, VOLUME,
+  AMOUNT_OF_SUBSTANCE,
+  ANGLE,
+  AREA,
+  DENSITY,
+  DIGITAL_DATA,
+  ENERGY,
+  FORCE,
+  FUEL_CONSUMPTION,
+  ILLUMINANCE,
+  LENGTH,
+  MASS,
+  MOLAR_MASS,
+  POWER,
+  PRESSURE,
+  SPEED,
+  TEMPERATURE,
+  TIME,
+  TORQUE,
+  VOLUME,
 } from '../models/unit_enums';
 import {
   QUANTITY_REGISTRY,
-  type AmountOfSubstance, type Angle, type Area, type Density, type DigitalData, type Energy, type Force,
-  type FuelConsumption, type Illuminance, type Length, type Mass, type MolarMass, type Power, type Pressure,
-  type QuantityName, type Speed, type Temperature, type Time, type Torque, type Volume,
+  type AmountOfSubstance,
+  type Angle,
+  type Area,
+  type Density,
+  type DigitalData,
+  type Energy,
+  type Force,
+  type FuelConsumption,
+  type Illuminance,
+  type Length,
+  type Mass,
+  type MolarMass,
+  type Power,
+  type Pressure,
+  type QuantityName,
+  type Speed,
+  type Temperature,
+  type Time,
+  type Torque,
+  type Volume,
 } from './quantities';
 
 // The quantities this factory builds, by the enumeration of their units (member names repeat across enumerations).
+// prettier-ignore
 const BUILT: readonly QuantityName[] = [
   'amountOfSubstance', 'angle', 'area', 'density', 'digitalData', 'energy', 'force', 'fuelConsumption', 'illuminance',
   'length', 'mass', 'molarmass', 'power', 'pressure', 'speed', 'temperature', 'time', 'torque', 'volume',

@@ -70,7 +70,12 @@ export function schemaModel<const S extends Schema>(what: string, schema: S): Sc
   const names = Object.keys(schema);
 
   // Plain loops over the field list, no intermediate entries: models are made on every key press.
-  const fields = names.map((name) => ({ name, json: schema[name]!.json ?? name, absent: schema[name]!.absent ?? null, read: READERS[schema[name]!.kind] }));
+  const fields = names.map((name) => ({
+    name,
+    json: schema[name]!.json ?? name,
+    absent: schema[name]!.absent ?? null,
+    read: READERS[schema[name]!.kind],
+  }));
 
   class Model extends ValueModel {
     static readonly schema = schema;

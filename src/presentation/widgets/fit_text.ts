@@ -18,8 +18,7 @@ export function fitFontSize(el: HTMLElement, max: number, min: number, fits: (el
  * Whether `text`, an inline element, fits the width of its clipping `box`. Measured unrounded:
  * scrollWidth rounds, and a fraction of a pixel over is enough to draw an ellipsis.
  */
-export const fitsOneLine = (box: HTMLElement, text: HTMLElement): boolean =>
-  text.getBoundingClientRect().width <= box.getBoundingClientRect().width;
+export const fitsOneLine = (box: HTMLElement, text: HTMLElement): boolean => text.getBoundingClientRect().width <= box.getBoundingClientRect().width;
 
 /** The height of `lines` lines at the element's current font size and the given line-height ratio. */
 export const linesHeight = (el: HTMLElement, lines: number, lineHeight: number): number =>

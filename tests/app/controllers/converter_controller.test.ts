@@ -10,15 +10,7 @@ import { ConverterListModel } from '@/data/models/converter_list_model';
 import { CurrencyListModel } from '@/data/models/currency_list_model';
 import { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { ExchangeRateModel } from '@/data/models/exchange_rate_model';
-import {
-  entryOf,
-  openWith,
-  row,
-  settle,
-  startConverterServices,
-  units,
-  values,
-} from '../../presentation/toolkit/converter/converter_setup';
+import { entryOf, openWith, row, settle, startConverterServices, units, values } from '../../presentation/toolkit/converter/converter_setup';
 
 /** The base alone: no watchers, so every recalculation here is started by the test. */
 class PlainConverter extends ConverterController {}
@@ -168,13 +160,7 @@ describe('loadConverterList', () => {
     const defaults = ConverterListGenerator.generate('lengthConverter');
     const feet = defaults.find((r) => r.unit === 'feet')!;
     const hiddenInches = new ConverterListModel({ ...defaults.find((r) => r.unit === 'inches')!, visibility: false });
-    const stored = [
-      new ConverterListModel({ ...feet, symbol: 'FT', value: '3' }),
-      row('cubits'),
-      hiddenInches,
-      defaults[1]!,
-      defaults[1]!,
-    ];
+    const stored = [new ConverterListModel({ ...feet, symbol: 'FT', value: '3' }), row('cubits'), hiddenInches, defaults[1]!, defaults[1]!];
     const controller = await open('lengthConverter', { stored });
     const full = controller.fullList.value;
     expect(units(full).slice(0, 4)).toEqual(['feet', 'inches', 'meters', 'kilometers']);
@@ -199,11 +185,7 @@ describe('loadConverterList', () => {
 
   it('a stored base unit the list no longer holds gives way to the first row, so typing still has a base', async () => {
     const controller = await open('lengthConverter', { key: 'cubits', value: '2' });
-    expect([controller.baseUnitKey.value, controller.baseUnitSymbol.value, controller.baseUnitName.value]).toEqual([
-      'kilometers',
-      'km',
-      'Kilometer',
-    ]);
+    expect([controller.baseUnitKey.value, controller.baseUnitSymbol.value, controller.baseUnitName.value]).toEqual(['kilometers', 'km', 'Kilometer']);
     expect(controller.inputValue.value).toBe('2');
     expect(valueOf(controller, 'meters')).toBe('2000');
     expect(units(controller.unitList.value)).not.toContain('kilometers');
@@ -256,7 +238,12 @@ describe('row operations', () => {
 
   it('adds a currency last, converted, with the base row and the typed value first in the stored list', async () => {
     const rates = new ExchangeRateData(new ExchangeRateModel({ USD: 1, EUR: 0.5, JPY: 150 }), 'USD', 0);
-    const controller = (await open('exchangeRateCalculator', { key: 'USD', value: '10', stored: [row('USD'), row('EUR')], rates })) as ExchangeRateConverter;
+    const controller = (await open('exchangeRateCalculator', {
+      key: 'USD',
+      value: '10',
+      stored: [row('USD'), row('EUR')],
+      rates,
+    })) as ExchangeRateConverter;
     controller.addItem(new CurrencyListModel({ country: 'Japan', name: 'Yen', symbol: '¥', tagIndex: 'J', unit: 'JPY', value: '0' }));
     expect(controller.itemAdded).toBe(true);
     expect(values(controller.unitList.value)).toEqual(['EUR=5', 'JPY=1500']);

@@ -3,6 +3,7 @@ import { ANGLE, AREA, DIGITAL_DATA, LENGTH, MASS, TEMPERATURE, TIME, VOLUME } fr
 import { Angle, Area, DigitalData, Length, Mass, Temperature, Time, Volume } from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   { name: '1 inch', make: () => new Length(), from: LENGTH.inches, value: 1, results: [[LENGTH.centimeters, 2.54], [LENGTH.meters, 0.0254]] },
   { name: '0.1 km, no binary residue', make: () => new Length(), from: LENGTH.kilometers, value: 0.1, results: [[LENGTH.meters, 100]] },

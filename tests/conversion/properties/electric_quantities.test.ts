@@ -1,10 +1,23 @@
 import { describe, it } from 'vitest';
 import {
-  CAPACITANCE, ELECTRIC_CHARGE, ELECTRIC_CONDUCTIVITY, ELECTRIC_CURRENT, ELECTRIC_RESISTANCE, MAGNETIC_FIELD,
+  CAPACITANCE,
+  ELECTRIC_CHARGE,
+  ELECTRIC_CONDUCTIVITY,
+  ELECTRIC_CURRENT,
+  ELECTRIC_RESISTANCE,
+  MAGNETIC_FIELD,
 } from '@/conversion/models/unit_enums';
-import { Capacitance, ElectricCharge, ElectricConductivity, ElectricCurrent, ElectricResistance, MagneticField } from '@/conversion/properties/quantities';
+import {
+  Capacitance,
+  ElectricCharge,
+  ElectricConductivity,
+  ElectricCurrent,
+  ElectricResistance,
+  MagneticField,
+} from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '1 ampere-hour',

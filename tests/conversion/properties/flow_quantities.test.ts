@@ -1,12 +1,11 @@
 import { describe, expect, it } from 'vitest';
 import type { EnumMember } from '@/conversion/models/enum_member';
 import type { DoubleProperty } from '@/conversion/models/double_property';
-import {
-  ACCELERATION, DYNAMIC_VISCOSITY, MASS_FLOW, MOLAR_FLOW, VOLUME_FLOW,
-} from '@/conversion/models/unit_enums';
+import { ACCELERATION, DYNAMIC_VISCOSITY, MASS_FLOW, MOLAR_FLOW, VOLUME_FLOW } from '@/conversion/models/unit_enums';
 import { Acceleration, DynamicViscosity, MassFlow, MolarFlow, VolumeFlow } from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '1 ML/s',
@@ -46,6 +45,7 @@ const cases: ConversionCase[] = [
 ];
 
 // Units whose factors are equal hold equal values whenever neither is the unit given.
+// prettier-ignore
 const twins: [string, () => DoubleProperty<EnumMember>, EnumMember, EnumMember][] = [
   ['kL/s and the root', () => new VolumeFlow({ significantFigures: 10 }), VOLUME_FLOW.kilolitersPerSecond, VOLUME_FLOW.cubicMetersPerSecond],
   ['dm³/min and L/min', () => new VolumeFlow({ significantFigures: 10 }), VOLUME_FLOW.cubicDecimetersPerMinute, VOLUME_FLOW.litersPerMinute],

@@ -2,13 +2,30 @@ import { describe, expect, it } from 'vitest';
 import type { EnumMember } from '@/conversion/models/enum_member';
 import type { DoubleProperty } from '@/conversion/models/double_property';
 import {
-  FREQUENCY, FUEL_CONSUMPTION, ILLUMINANCE, LUMINANCE, LUMINOSITY, POWER_DENSITY, RADIOACTIVITY, THERMAL_RESISTANCE,
+  FREQUENCY,
+  FUEL_CONSUMPTION,
+  ILLUMINANCE,
+  LUMINANCE,
+  LUMINOSITY,
+  POWER_DENSITY,
+  RADIOACTIVITY,
+  THERMAL_RESISTANCE,
 } from '@/conversion/models/unit_enums';
-import { Frequency, FuelConsumption, Illuminance, Luminance, Luminosity, PowerDensity, Radioactivity, ThermalResistance } from '@/conversion/properties/quantities';
+import {
+  Frequency,
+  FuelConsumption,
+  Illuminance,
+  Luminance,
+  Luminosity,
+  PowerDensity,
+  Radioactivity,
+  ThermalResistance,
+} from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
 const fuel = () => new FuelConsumption();
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '8 L/100 km',
@@ -76,6 +93,7 @@ const cases: ConversionCase[] = [
   },
 ];
 
+// prettier-ignore
 const twins: [string, () => DoubleProperty<EnumMember>, EnumMember, EnumMember][] = [
   ['nit and the root', () => new Luminance({ significantFigures: 10 }), LUMINANCE.nits, LUMINANCE.candelasPerSquareMeter],
   ['µRd and the root', () => new Radioactivity({ significantFigures: 10 }), RADIOACTIVITY.microrutherfords, RADIOACTIVITY.becquerels],

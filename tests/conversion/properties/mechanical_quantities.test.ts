@@ -3,6 +3,7 @@ import { AMOUNT_OF_SUBSTANCE, ENERGY, FORCE, POWER, PRESSURE, SPEED, TORQUE } fr
 import { AmountOfSubstance, Energy, Force, Power, Pressure, Speed, Torque } from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '1 m/s',

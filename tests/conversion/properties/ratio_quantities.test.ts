@@ -10,7 +10,11 @@ const cases: ConversionCase[] = [
     make: () => new Density(),
     from: DENSITY.gramsPerLiter,
     value: 1,
-    results: [[DENSITY.kilogramsPerCubicMeter, 1, '1'], [DENSITY.gramsPerCubicCentimeter, 0.001], [DENSITY.milligramsPerLiter, 1000]],
+    results: [
+      [DENSITY.kilogramsPerCubicMeter, 1, '1'],
+      [DENSITY.gramsPerCubicCentimeter, 0.001],
+      [DENSITY.milligramsPerLiter, 1000],
+    ],
   },
   { name: '1 kg/kmol', make: () => new MolarMass(), from: MOLAR_MASS.kilogramsPerKilomole, value: 1, results: [[MOLAR_MASS.gramsPerMole, 1]] },
 ];

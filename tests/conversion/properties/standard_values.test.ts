@@ -1,8 +1,17 @@
 import { describe, expect, it } from 'vitest';
 import type { EnumMember } from '@/conversion/models/enum_member';
 import {
-  DYNAMIC_VISCOSITY, ENERGY, KINEMATIC_VISCOSITY, LENGTH, LUMINANCE, MASS, MASS_FLOW, PRESSURE, THERMAL_RESISTANCE,
-  VOLUME, VOLUME_FLOW,
+  DYNAMIC_VISCOSITY,
+  ENERGY,
+  KINEMATIC_VISCOSITY,
+  LENGTH,
+  LUMINANCE,
+  MASS,
+  MASS_FLOW,
+  PRESSURE,
+  THERMAL_RESISTANCE,
+  VOLUME,
+  VOLUME_FLOW,
 } from '@/conversion/models/unit_enums';
 import { ALL_QUANTITIES } from './all_quantities';
 

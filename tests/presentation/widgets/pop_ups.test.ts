@@ -27,7 +27,8 @@ const tap = async (selector: string) => {
   document.querySelector<HTMLElement>(selector)!.click();
   await flushPromises();
 };
-const alertButtons = () => [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
+const alertButtons = () =>
+  [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
 const isOpen = (selector: string) => {
   const el = document.querySelector<HTMLElement>(selector);
   return el !== null && el.style.display !== 'none';
@@ -143,7 +144,7 @@ describe('showChangeListModeSheet', () => {
     }
   }
 
-  it('stores the chosen mode in the page\'s setting and its icon; Cancel changes neither', async () => {
+  it("stores the chosen mode in the page's setting and its icon; Cancel changes neither", async () => {
     const settings = listModeSettings({ favorites: ListMode.gridMedium });
     const controller = new PageController(settings);
     let sheet = showChangeListModeSheet(controller);
