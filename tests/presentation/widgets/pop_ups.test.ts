@@ -68,16 +68,15 @@ describe('showCustomDialog and showWaitDialog', () => {
     await flushPromises();
     expect(document.querySelector('[data-testid="child"]')).not.toBeNull();
     await tap('.van-overlay');
-    await settle();
-    expect(document.querySelector('[data-testid="child"]')).toBeNull();
+    // The leave transition ends on its own time, later on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="child"]')).toBeNull(), { timeout: 3000 });
 
     showWaitDialog();
     await flushPromises();
     await tap('.van-toast--loading');
     expect(document.querySelector('.varnel-wait-dialog')).not.toBeNull();
     dismissWaitDialog();
-    await settle();
-    expect(isOpen('.varnel-wait-dialog')).toBe(false);
+    await vi.waitFor(() => expect(isOpen('.varnel-wait-dialog')).toBe(false), { timeout: 3000 });
     expect(closeTopOverlay()).toBe(false);
   });
 });
