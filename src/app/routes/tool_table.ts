@@ -16,7 +16,12 @@ export const TOOL_TABLE = {
   // Date, time and Chinese tools
   dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
   timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
-  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
+  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', {
+    page: () => import('@/presentation/toolkit/calculator/number_to_chinese_money/views/number_to_chinese_money_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/number_to_chinese_money/number_to_chinese_money_page_binding')),
+    category: 'calculator',
+    icon: 'numberToChineseMoney',
+  }),
   ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
   ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
   kinshipCalculator: tool('KinshipCalculatorPage', {
@@ -32,9 +37,24 @@ export const TOOL_TABLE = {
     ],
   }),
   lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
-  hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
-  hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
-  morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
+  hanziToPinyinCalculator: tool('HanziToPinyinPage', {
+    page: () => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/views/hanzi_to_pinyin_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/hanzi_to_pinyin_page_binding')),
+    category: 'calculator',
+    icon: 'hanziToPinyin',
+  }),
+  hansToHantCalculator: tool('HansToHantPage', {
+    page: () => import('@/presentation/toolkit/calculator/hans_to_hant/views/hans_to_hant_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hans_to_hant/hans_to_hant_page_binding')),
+    category: 'calculator',
+    icon: 'hansToHant',
+  }),
+  morseCodeCalculator: tool('MorseCodePage', {
+    page: () => import('@/presentation/toolkit/calculator/morse_code/views/morse_code_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/morse_code/morse_code_page_binding')),
+    category: 'calculator',
+    icon: 'morseCode',
+  }),
   twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
@@ -77,17 +97,47 @@ export const TOOL_TABLE = {
   bloodGroupInheritanceCalculator: tool('BloodGroupInheritancePage', { category: 'calculator', icon: 'bloodGroupInheritance' }),
   femaleBodyCalculator: tool('FemaleBodyPage', { category: 'calculator', icon: 'femaleBody' }),
   // Developer tools
-  numeralSystemsCalculator: tool('NumeralSystemsPage', { category: 'developer', icon: 'numeralSystems' }),
-  cidrCalculator: tool('CidrCalculatorPage', { category: 'developer', icon: 'cidr' }),
-  randomPortDeveloper: tool('RandomPortPage', { category: 'developer', icon: 'randomPort' }),
+  numeralSystemsCalculator: tool('NumeralSystemsPage', {
+    page: () => import('@/presentation/toolkit/developer/numeral_systems/views/numeral_systems_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/numeral_systems/numeral_systems_page_binding')),
+    category: 'developer',
+    icon: 'numeralSystems',
+  }),
+  cidrCalculator: tool('CidrCalculatorPage', {
+    page: () => import('@/presentation/toolkit/developer/cidr_calculator/views/cidr_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/cidr_calculator/cidr_calculator_page_binding')),
+    category: 'developer',
+    icon: 'cidr',
+  }),
+  randomPortDeveloper: tool('RandomPortPage', {
+    page: () => import('@/presentation/toolkit/developer/random_port/views/random_port_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/random_port/random_port_page_binding')),
+    category: 'developer',
+    icon: 'randomPort',
+  }),
   hardDiskIntegerPartitionDeveloper: tool('PartitionPage', { category: 'developer', icon: 'hardDiskIntegerPartition' }),
   viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
   pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
   sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
   whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
-  stringHashDeveloper: tool('StringHashPage', { category: 'developer', icon: 'stringHash' }),
-  stringHexConverter: tool('StringHexPage', { category: 'developer', icon: 'stringHexConverter' }),
-  stringBase64Encode: tool('StringBase64ConverterPage', { category: 'developer', icon: 'stringBase64Encode' }),
+  stringHashDeveloper: tool('StringHashPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hash/views/string_hash_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hash/string_hash_page_binding')),
+    category: 'developer',
+    icon: 'stringHash',
+  }),
+  stringHexConverter: tool('StringHexPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hex/views/string_hex_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hex/string_hex_page_binding')),
+    category: 'developer',
+    icon: 'stringHexConverter',
+  }),
+  stringBase64Encode: tool('StringBase64ConverterPage', {
+    page: () => import('@/presentation/toolkit/developer/string_base64_converter/views/string_base64_converter_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_base64_converter/string_base64_converter_page_binding')),
+    category: 'developer',
+    icon: 'stringBase64Encode',
+  }),
   commonlyUsedRegex: tool('CommonlyUsedRegexPage', { category: 'developer', icon: 'commonlyUsedRegex' }),
   httpStatusCode: tool('HttpStatusCodePage', { category: 'developer', icon: 'httpStatusCode' }),
   // Geometry: helpers whose routes were never in the table

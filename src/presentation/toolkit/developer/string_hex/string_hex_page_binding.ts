@@ -1,0 +1,10 @@
+import { lazyPut } from '@/app/locator';
+import type { Binding } from '@/app/routes/route_meta';
+import { StringHexController } from './controllers/string_hex_controller';
+
+/** Each opening builds a new controller; it is disposed of with the route. */
+export default class StringHexPageBinding implements Binding {
+  dependencies(): void {
+    lazyPut('StringHexController', () => new StringHexController());
+  }
+}
