@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { clipboardText, openTool, setClipboard, toast } from './tool_support';
+import { clipboardText, openTool, setClipboard, expectToast } from './tool_support';
 
 // The tool is listed in the Chinese catalogue only.
 test.use({ locale: 'zh-CN' });
@@ -19,7 +19,7 @@ test('simplified to traditional and back, with paste, the keyboard bar and copy'
   await expect(page.getByTestId('keyboard-toolbar')).toBeHidden();
 
   await page.getByTestId('text-copy-output').click();
-  await expect(toast(page)).toHaveText('已复制');
+  await expectToast(page, '已复制');
   expect(await clipboardText(page)).toBe('簡體中文 ABC 123\n國家');
 
   // The clipboard's text goes to the end of the input; clearing it keeps the result.
