@@ -15,6 +15,8 @@ test('the six digests follow typing and one is copied', async ({ page, context }
   await page.getByTestId('hash-copy-sha256').click();
   await expectToast(page, 'Copied');
   expect(await clipboardText(page)).toBe('ba7816bf8f01cfea414140de5dae2223b00361a396177a9cb410ff61f20015ad');
+  // The field keeps its text when it loses the focus.
+  await expect(input).toHaveValue('abc');
 
   await input.fill('');
   for (const key of ['md5', 'sha1', 'sha224', 'sha256', 'sha384', 'sha512']) await expect(page.getByTestId(`hash-${key}`)).toHaveText('');

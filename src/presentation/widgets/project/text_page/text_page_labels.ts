@@ -29,3 +29,22 @@ export function localizedLabels(l10n: L10n): TextPageLabels {
   const names = NAMES[currentLocaleName() as CatalogName] ?? NAMES.en;
   return { copy: l10n.copy, ...names };
 }
+
+/** The texts of a text page: the two headers, the two placeholders and the buttons' names. */
+export interface TextPageTexts {
+  readonly inputHeader: string;
+  readonly resultHeader: string;
+  readonly inputPlaceholder: string;
+  readonly resultPlaceholder: string;
+  readonly labels: TextPageLabels;
+}
+
+/** A Chinese page's texts: the same in every language. */
+export function chineseTexts(inputPlaceholder: string, resultPlaceholder: string): TextPageTexts {
+  return { inputHeader: '输入', resultHeader: '结果', inputPlaceholder, resultPlaceholder, labels: CHINESE_LABELS };
+}
+
+/** A page's texts in the current language. */
+export function localizedTexts(l10n: L10n, inputPlaceholder: string, resultPlaceholder: string): TextPageTexts {
+  return { inputHeader: l10n.input, resultHeader: l10n.result, inputPlaceholder, resultPlaceholder, labels: localizedLabels(l10n) };
+}
