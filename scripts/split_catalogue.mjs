@@ -12,8 +12,18 @@ const NEUTRAL = join(TABLES, 'sub_categories.json');
 /** Written per language; every other field is shared. */
 const TEXT_FIELDS = ['guid', 'name', 'keyword', 'description', 'explanation', 'hide'];
 const NEUTRAL_FIELDS = [
-  'guid', 'sort', 'gradient1', 'gradient2', 'icon', 'category_type', 'sub_category_type', 'type', 'view_count',
-  'created_at', 'updated_at', 'isOfficial',
+  'guid',
+  'sort',
+  'gradient1',
+  'gradient2',
+  'icon',
+  'category_type',
+  'sub_category_type',
+  'type',
+  'view_count',
+  'created_at',
+  'updated_at',
+  'isOfficial',
 ];
 
 function fail(message) {

@@ -32,7 +32,7 @@ export abstract class DefaultController extends ToolController {
   readonly hiddenKeys = ref<string[]>(['']);
   readonly inputValue = ref('0');
   /** The input field the keypad edits ("money", "period", "rate", …). */
-  fieldName = '';
+  currentField = '';
   /** The next key other than "." starts a new number. */
   replaceOnNextKey = true;
 
@@ -46,13 +46,18 @@ export abstract class DefaultController extends ToolController {
 
   /** The keys as they are now; changing them later changes nothing until the pad is opened again. */
   showKeypadNumeric3(): Promise<void> {
-    return find('keypadNumeric3Presenter').showKeypadNumeric3({
-      disabledKeys: [...this.disabledKeys.value],
-      hiddenKeys: [...this.hiddenKeys.value],
-      onKey: (key) => {
-        void VibrateUtil.light();
-        this.inputText(key);
-      },
-    });
+    return showKeypadNumeric3(this.disabledKeys.value, this.hiddenKeys.value, (key) => this.inputText(key));
   }
+}
+
+/** Opens the tool keypad with copies of the key lists; every key is a light tap, then `inputText`. */
+export function showKeypadNumeric3(disabledKeys: readonly string[], hiddenKeys: readonly string[], inputText: (key: string) => void): Promise<void> {
+  return find('keypadNumeric3Presenter').showKeypadNumeric3({
+    disabledKeys: [...disabledKeys],
+    hiddenKeys: [...hiddenKeys],
+    onKey: (key) => {
+      void VibrateUtil.light();
+      inputText(key);
+    },
+  });
 }

@@ -14,16 +14,36 @@ import { bindingOf, subPage, takes, tool, type ToolRow, type ToolType } from './
 export const TOOL_TABLE = {
   ...CONVERTER_ROWS,
   // Date, time and Chinese tools
-  dateCalculator: tool('DateCalculatorPage', { category: 'calculator', icon: 'date' }),
-  timeCalculator: tool('TimeCalculatorPage', { category: 'calculator', icon: 'time' }),
+  dateCalculator: tool('DateCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/date_calculator/views/date_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/date_calculator/date_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'date',
+  }),
+  timeCalculator: tool('TimeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/time_calculator/views/time_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/time_calculator/time_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'time',
+  }),
   numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', {
     page: () => import('@/presentation/toolkit/calculator/number_to_chinese_money/views/number_to_chinese_money_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/number_to_chinese_money/number_to_chinese_money_page_binding')),
     category: 'calculator',
     icon: 'numberToChineseMoney',
   }),
-  ageCalculator: tool('AgeCalculatorPage', { category: 'calculator', icon: 'age' }),
-  ageCalculatorCommon: tool('AgeCalculatorCommonPage', { category: 'calculator', icon: 'age' }),
+  ageCalculator: tool('AgeCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator/views/age_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator/age_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
+  ageCalculatorCommon: tool('AgeCalculatorCommonPage', {
+    page: () => import('@/presentation/toolkit/calculator/age_calculator_common/views/age_calculator_common_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator_common/age_calculator_common_page_binding')),
+    category: 'calculator',
+    icon: 'age',
+  }),
   kinshipCalculator: tool('KinshipCalculatorPage', {
     category: 'calculator',
     icon: 'kinship',
@@ -36,7 +56,12 @@ export const TOOL_TABLE = {
       }),
     ],
   }),
-  lunarCalculator: tool('LunarCalculatorPage', { category: 'calculator', icon: 'lunar' }),
+  lunarCalculator: tool('LunarCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/lunar_calculator/views/lunar_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/lunar_calculator/lunar_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'lunar',
+  }),
   hanziToPinyinCalculator: tool('HanziToPinyinPage', {
     page: () => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/views/hanzi_to_pinyin_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/hanzi_to_pinyin_page_binding')),
@@ -55,7 +80,12 @@ export const TOOL_TABLE = {
     category: 'calculator',
     icon: 'morseCode',
   }),
-  twelveShichenCalculator: tool('TwelveShichenPage', { category: 'calculator', icon: 'shichen' }),
+  twelveShichenCalculator: tool('TwelveShichenPage', {
+    page: () => import('@/presentation/toolkit/calculator/twelve_shichen/views/twelve_shichen_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/twelve_shichen/twelve_shichen_page_binding')),
+    category: 'calculator',
+    icon: 'shichen',
+  }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
     category: 'finance',
@@ -66,20 +96,62 @@ export const TOOL_TABLE = {
       subPage('CurrencySearchPage', { go: null, transition: 'none' }),
     ],
   }),
-  unitPriceFinance: tool('UnitPricePage', { category: 'finance', icon: 'unitPrice' }),
-  salesTaxFinance: tool('SalesTaxPage', { category: 'finance', icon: 'salesTax' }),
-  tipCaculatorFinance: tool('TipCalculatorPage', { category: 'finance', icon: 'tip' }),
-  interestCalculatorFinance: tool('InterestCalculatorPage', { category: 'finance', icon: 'interest' }),
+  unitPriceFinance: tool('UnitPricePage', {
+    category: 'finance',
+    icon: 'unitPrice',
+    page: () => import('@/presentation/toolkit/finance/unit_price/views/unit_price_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/unit_price/unit_price_page_binding')),
+  }),
+  salesTaxFinance: tool('SalesTaxPage', {
+    category: 'finance',
+    icon: 'salesTax',
+    page: () => import('@/presentation/toolkit/finance/sales_tax/views/sales_tax_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/sales_tax/sales_tax_page_binding')),
+  }),
+  tipCaculatorFinance: tool('TipCalculatorPage', {
+    category: 'finance',
+    icon: 'tip',
+    page: () => import('@/presentation/toolkit/finance/tip_calculator/views/tip_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/tip_calculator/tip_calculator_page_binding')),
+  }),
+  interestCalculatorFinance: tool('InterestCalculatorPage', {
+    category: 'finance',
+    icon: 'interest',
+    page: () => import('@/presentation/toolkit/finance/interest/views/interest_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/interest/interest_calculator_page_binding')),
+  }),
   houseLoanCalculator: tool('HomeLoanCalculatorPage', {
     category: 'finance',
     icon: 'house',
+    page: () => import('@/presentation/toolkit/finance/home_loan/views/home_loan_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/home_loan/home_loan_calculator_page_binding')),
     subPages: [
-      subPage('HomeLoanCalculatorResultPage', { go: 'goHomeLoanCalculatorResultPagee', takes: takes<HomeLoanArgument>() }),
+      subPage('HomeLoanCalculatorResultPage', {
+        go: 'goHomeLoanCalculatorResultPagee',
+        takes: takes<HomeLoanArgument>(),
+        page: () => import('@/presentation/toolkit/finance/home_loan/views/home_loan_calculator_result_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/home_loan/home_loan_calculator_result_page_binding')),
+      }),
     ],
   }),
-  loanCalculatorFinance: tool('LoanCalculatorPage', { category: 'finance', icon: 'loan' }),
-  yearEndBonusTax: tool('YearEndBonusTaxPage', { category: 'finance', icon: 'yearEndBonus' }),
-  discountCalculator: tool('DiscountCalculatorPage', { category: 'finance', icon: 'discount' }),
+  loanCalculatorFinance: tool('LoanCalculatorPage', {
+    category: 'finance',
+    icon: 'loan',
+    page: () => import('@/presentation/toolkit/finance/loan_calculator/views/loan_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/loan_calculator/loan_calculator_page_binding')),
+  }),
+  yearEndBonusTax: tool('YearEndBonusTaxPage', {
+    category: 'finance',
+    icon: 'yearEndBonus',
+    page: () => import('@/presentation/toolkit/finance/year_end_bonus_tax/views/year_end_bonus_tax_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/year_end_bonus_tax/year_end_bonus_tax_page_binding')),
+  }),
+  discountCalculator: tool('DiscountCalculatorPage', {
+    category: 'finance',
+    icon: 'discount',
+    page: () => import('@/presentation/toolkit/finance/discount_calculator/views/discount_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/discount_calculator/discount_calculator_page_binding')),
+  }),
   // Math tools
   randomNumberGeneratorCalculator: tool('RandomNumberGeneratorPage', { category: 'math', icon: 'randomNumber' }),
   gcflcmMath: tool('GcfLcmPage', { category: 'math', icon: 'gcflcm', route: '/gcflcmPage' }),
@@ -87,15 +159,44 @@ export const TOOL_TABLE = {
   fractionMath: tool('FractionPage', { category: 'math', icon: 'fraction' }),
   averageCalculator: tool('AverageCalculatorPage', { category: 'math', icon: 'average' }),
   // Health tools
-  bmiCalculator: tool('BMICalculatorPage', { category: 'calculator', icon: 'bmi', route: '/bmiCalculatorPage' }),
+  bmiCalculator: tool('BMICalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/bmi_calculator/views/bmi_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/bmi_calculator/bmi_calculator_page_binding')),
+    category: 'calculator',
+    icon: 'bmi',
+    route: '/bmiCalculatorPage',
+  }),
   macroCalculator: tool('MacroCalculatorPage', {
+    page: () => import('@/presentation/toolkit/calculator/macro_calculator/views/macro_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/macro_calculator/macro_calculator_page_binding')),
     category: 'calculator',
     icon: 'macro',
-    subPages: [subPage('MacroCalculatorResultPage', { takes: takes<MacroArgument>() })],
+    subPages: [
+      subPage('MacroCalculatorResultPage', {
+        takes: takes<MacroArgument>(),
+        page: () => import('@/presentation/toolkit/calculator/macro_calculator/views/macro_calculator_result_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/calculator/macro_calculator/macro_calculator_result_page_binding')),
+      }),
+    ],
   }),
-  bodyFatPercentageHealth: tool('BodyFatPercentagePage', { category: 'calculator', icon: 'bodyFatPercentage' }),
-  bloodGroupInheritanceCalculator: tool('BloodGroupInheritancePage', { category: 'calculator', icon: 'bloodGroupInheritance' }),
-  femaleBodyCalculator: tool('FemaleBodyPage', { category: 'calculator', icon: 'femaleBody' }),
+  bodyFatPercentageHealth: tool('BodyFatPercentagePage', {
+    page: () => import('@/presentation/toolkit/calculator/body_fat_percentage/views/body_fat_percentage_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/body_fat_percentage/body_fat_percentage_page_binding')),
+    category: 'calculator',
+    icon: 'bodyFatPercentage',
+  }),
+  bloodGroupInheritanceCalculator: tool('BloodGroupInheritancePage', {
+    page: () => import('@/presentation/toolkit/calculator/blood_group_inheritance/views/blood_group_inheritance_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/blood_group_inheritance/blood_group_inheritance_page_binding')),
+    category: 'calculator',
+    icon: 'bloodGroupInheritance',
+  }),
+  femaleBodyCalculator: tool('FemaleBodyPage', {
+    page: () => import('@/presentation/toolkit/calculator/female_body/views/female_body_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/female_body/female_body_page_binding')),
+    category: 'calculator',
+    icon: 'femaleBody',
+  }),
   // Developer tools
   numeralSystemsCalculator: tool('NumeralSystemsPage', {
     page: () => import('@/presentation/toolkit/developer/numeral_systems/views/numeral_systems_page.vue'),
@@ -115,7 +216,12 @@ export const TOOL_TABLE = {
     category: 'developer',
     icon: 'randomPort',
   }),
-  hardDiskIntegerPartitionDeveloper: tool('PartitionPage', { category: 'developer', icon: 'hardDiskIntegerPartition' }),
+  hardDiskIntegerPartitionDeveloper: tool('PartitionPage', {
+    page: () => import('@/presentation/toolkit/developer/partition/views/partition_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/partition/partition_page_binding')),
+    category: 'developer',
+    icon: 'hardDiskIntegerPartition',
+  }),
   viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
   pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
   sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),

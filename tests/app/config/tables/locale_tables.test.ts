@@ -11,9 +11,7 @@ function list<T>(json: string, read: (item: unknown) => T): T[] {
   return decoded.map(read);
 }
 
-const tables = new Map<LocaleCode, LocaleTables>(
-  await Promise.all(localeCodes.map(async (code) => [code, await loadLocaleTables(code)] as const)),
-);
+const tables = new Map<LocaleCode, LocaleTables>(await Promise.all(localeCodes.map(async (code) => [code, await loadLocaleTables(code)] as const)));
 
 const tablesOf = (code: LocaleCode) => tables.get(code)!;
 const catalogue = (code: LocaleCode) => list(tablesOf(code).subCategoriesJson, SubCategoryModel.fromJson);
@@ -26,6 +24,7 @@ const counterMarker: Partial<Record<LocaleCode, string>> = {
   zh_CN: '不匹配：',
   zh_HK: '不匹配：',
   zh_TW: '不符合：',
+  ja_JP: '無効な例：',
 };
 
 function parseRegex(text: string): () => RegExp {
@@ -66,7 +65,7 @@ describe('loading a language', () => {
 describe('tool catalogue', () => {
   const english = catalogue('en_US');
 
-  it('is the shared entries with each language\'s texts, every guid once and in the shared order', () => {
+  it("is the shared entries with each language's texts, every guid once and in the shared order", () => {
     const shared = import.meta.glob<{ guid: string }[]>('@/app/config/tables/sub_categories.json', { eager: true, import: 'default' });
     const texts = import.meta.glob<Record<string, unknown>[]>('@/app/config/tables/*/sub_category_texts.json', { eager: true, import: 'default' });
     const guids = Object.values(shared)[0]!.map((entry) => entry.guid);
@@ -93,6 +92,7 @@ describe('tool catalogue', () => {
     ['zh_CN', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
     ['zh_HK', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
     ['zh_TW', 85, 'kinshipCalculator', 'ageCalculatorCommon'],
+    ['ja_JP', 76, 'ageCalculatorCommon', 'kinshipCalculator'],
   ] as const)('%s lists %i tools, %s but not %s', (code, count, listed, hidden) => {
     const shown = catalogue(code).filter((e) => e.hide === 0);
     expect(shown).toHaveLength(count);
@@ -126,6 +126,11 @@ describe('HTTP status codes', () => {
     expect(rows.every((r) => (r.description ?? '') !== '')).toBe(true);
   });
 
+  it.each(localeCodes)('%s finds exactly the codes 400 to 409 by "40"', (code) => {
+    const hits = statuses(code).filter((r) => [r.title, r.code, r.description].some((field) => field!.toLowerCase().includes('40')));
+    expect(hits.map((r) => r.code)).toEqual(['400', '401', '402', '403', '404', '405', '406', '407', '408', '409']);
+  });
+
   it('describes 200 in English as the standard success response', () => {
     expect(statuses('en_US').find((r) => r.code === '200')?.description).toBe('Standard response for successful HTTP requests.');
   });
@@ -137,6 +142,7 @@ describe('regular expressions', () => {
     ['zh_CN', 84],
     ['zh_HK', 84],
     ['zh_TW', 84],
+    ['ja_JP', 54],
   ] as const)('%s has %i rows numbered in order', (code, count) => {
     const rows = regexes(code);
     expect(rows.map((r) => r.sort)).toEqual(Array.from({ length: count }, (_, i) => i + 1));
@@ -155,6 +161,15 @@ describe('regular expressions', () => {
     const differing = rows.filter((r, i) => r.regex !== simplified[i]!.regex);
     expect(differing.map((r) => r.sort)).toEqual([32, 33, 39, 83]);
     expect(differing.map((r) => /掛學|廣東|號/.exec(r.regex!)?.[0])).toEqual(['掛學', '掛學', '廣東', '號']);
+  });
+
+  it('Japanese has the English entries and patterns, the loose HTML tag matching globally', () => {
+    const english = regexes('en_US');
+    const japanese = regexes('ja_JP');
+    expect(japanese.map((r) => r.guid)).toEqual(english.map((r) => r.guid));
+    const changed = japanese.filter((r, i) => r.regex !== english[i]!.regex);
+    expect(changed.map((r) => [r.sort, r.regex])).toEqual([[31, `${english[30]!.regex}g`]]);
+    expect(japanese.filter((r, i) => r.title === english[i]!.title).map((r) => r.title)).toEqual(['URL', 'GUID/UUID']);
   });
 
   it.each(Object.keys(counterMarker) as LocaleCode[])('every %s pattern matches its examples and none of its counter-examples', (code) => {

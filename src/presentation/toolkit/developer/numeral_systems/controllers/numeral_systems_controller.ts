@@ -1,11 +1,8 @@
 import { shallowRef, watch } from 'vue';
-import { enumByNameOr } from '@/app/config/enums';
-import { ConverterController, resultsOf, type Results } from '@/app/controllers/converter_controller';
+import { NumeralSystemsConverter } from '@/app/controllers/converter/numeral_systems_converter';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
-import { NUMERAL_SYSTEMS } from '@/conversion/models/unit_enums';
-import { NumeralSystems } from '@/conversion/properties/numeral_systems';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
 import { DISABLED_KEYS_OF } from '../numeral_system_keys';
 
@@ -22,7 +19,7 @@ const TOOL_TYPE = 'numeralSystemsCalculator';
  * system of the tapped row, on a keypad whose keys that are no digit of it are
  * disabled. Nothing is saved; it always opens in hexadecimal with "0".
  */
-export class NumeralSystemsController extends ConverterController {
+export class NumeralSystemsController extends NumeralSystemsConverter {
   readonly disabledKeys = shallowRef<readonly string[]>([]);
   readonly hiddenKeys = shallowRef<readonly string[]>([]);
   /** The unit of the row tapped last; "" before the first tap. */
@@ -44,21 +41,6 @@ export class NumeralSystemsController extends ConverterController {
     const rows = ConverterListGenerator.generate(TOOL_TYPE).map((row, i) => row.copyWith({ selected: i === 0 }));
     this.unitList.value = this.localeService.translateConverterList(rows, 'numeralSystems');
     this.trackPageViewWithName().catch(() => undefined);
-  }
-
-  /** The digit text read in the picked system (decimal when the key names none), written in all four. */
-  protected override convertUnits(): Results {
-    const numeral = new NumeralSystems();
-    numeral.convert(enumByNameOr(NUMERAL_SYSTEMS, this.baseUnitKey.value, NUMERAL_SYSTEMS.decimal), this.inputValue.value);
-    return resultsOf(numeral.units);
-  }
-
-  /** No stored rows: the four rows are set in onReady. */
-  override loadConverterList(): void {}
-
-  /** Every row stays shown, the picked one included. */
-  override async onReadyReady(): Promise<void> {
-    await this.startParse();
   }
 
   /**
