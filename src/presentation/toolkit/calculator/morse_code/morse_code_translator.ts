@@ -1,20 +1,17 @@
 import EXTRA_SIGNS from '@/generated/morse/morse_extra_signs.json';
 import { binaryToDecimalString, binaryToString, replacePrefixZero } from './binary_string_util';
 
-// International Morse Code, "0" a dot and "1" a dash.
-const ITU_CODES: readonly (readonly [string, string])[] = [
-  ['A', '01'], ['B', '1000'], ['C', '1010'], ['D', '100'], ['E', '0'], ['F', '0010'], ['G', '110'],
-  ['H', '0000'], ['I', '00'], ['J', '0111'], ['K', '101'], ['L', '0100'], ['M', '11'], ['N', '10'],
-  ['O', '111'], ['P', '0110'], ['Q', '1101'], ['R', '010'], ['S', '000'], ['T', '1'], ['U', '001'],
-  ['V', '0001'], ['W', '011'], ['X', '1001'], ['Y', '1011'], ['Z', '1100'],
-  ['0', '11111'], ['1', '01111'], ['2', '00111'], ['3', '00011'], ['4', '00001'],
-  ['5', '00000'], ['6', '10000'], ['7', '11000'], ['8', '11100'], ['9', '11110'],
-  ['.', '010101'], [',', '110011'], ['?', '001100'], ["'", '011110'], ['/', '10010'], ['(', '10110'],
-  [')', '101101'], [':', '111000'], ['=', '10001'], ['+', '01010'], ['-', '100001'], ['"', '010010'],
-  ['@', '011010'],
-];
+// International Morse Code: each entry is the sign followed by its code.
+const ITU_CODES =
+  'A.- B-... C-.-. D-.. E. F..-. G--. H.... I.. J.--- K-.- L.-.. M-- N-. O--- P.--. Q--.- R.-. S... T- U..- V...- ' +
+  'W.-- X-..- Y-.-- Z--.. 0----- 1.---- 2..--- 3...-- 4....- 5..... 6-.... 7--... 8---.. 9----. ' +
+  '..-.-.- ,--..-- ?..--.. \'.----. /-..-. (-.--. )-.--.- :---... =-...- +.-.-. --....- ".-..-. @.--.-.';
 
-const MORSE_ROWS: readonly (readonly [string, string])[] = [...ITU_CODES, ...EXTRA_SIGNS.map(({ sign, code }) => [sign, code] as const)];
+/** Each sign with its code in binary digits, "0" a dot and "1" a dash. */
+const MORSE_ROWS: readonly (readonly [string, string])[] = [
+  ...ITU_CODES.split(' ').map((entry) => [entry.charAt(0), entry.slice(1).replace(/\./g, '0').replace(/-/g, '1')] as const),
+  ...EXTRA_SIGNS.map(({ sign, code }) => [sign, code] as const),
+];
 
 /** Character code to its binary code, and back. */
 const ALPHABETS = new Map<number, string>(MORSE_ROWS.map(([sign, code]) => [sign.charCodeAt(0), code]));

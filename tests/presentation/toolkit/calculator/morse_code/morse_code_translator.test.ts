@@ -68,6 +68,15 @@ describe('MorseCodeTranslator', () => {
     expect(translator.deCode(translator.enCode(text))).toBe(text);
   });
 
+  it('gives each of the 54 signs a code of its own', () => {
+    const signs = 'ABCDEFGHIJKLMNOPQRSTUVWXYZ0123456789.,?\'/()=+-":@!&;_$';
+    const codes = translator.enCode(signs).split('/').slice(0, -1);
+    expect(new Set(codes).size).toBe(54);
+    // None is a character code written in binary: every one has at most seven symbols.
+    expect(Math.max(...codes.map((code) => code.length))).toBeLessThanOrEqual(7);
+    expect(translator.deCode(codes.join('/'))).toBe(signs);
+  });
+
   it('decodes lower-case text in upper case', () => {
     expect(translator.deCode(translator.enCode('Morse code'))).toBe('MORSE CODE');
   });

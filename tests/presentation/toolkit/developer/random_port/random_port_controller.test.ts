@@ -13,7 +13,10 @@ it('draws the first port before the page counts as seen, and a new one on Refres
   await openWith(entryOf('randomPortDeveloper'));
   const draws = [0, 64510, 7];
   const copied: string[] = [];
-  const controller = new RandomPortController(async (text) => void copied.push(text), () => draws.shift()!);
+  const controller = new RandomPortController(
+    async (text) => void copied.push(text),
+    () => draws.shift()!,
+  );
   controller.init();
   expect(controller.port.value).toBe('0');
   pageViews.mockImplementation(async () => void copied.push(`view with ${controller.port.value}`));

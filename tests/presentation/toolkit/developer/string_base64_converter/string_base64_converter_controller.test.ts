@@ -42,7 +42,12 @@ describe('StringHexController', () => {
     controller.inputController.value = 'é';
     controller.stringToHexAsync();
     expect(controller.outputController.value).toBe('c3a9');
-    for (const [input, output] of [['c3a9', 'é'], ['c3a', ''], ['zz', ''], ['', '']]) {
+    for (const [input, output] of [
+      ['c3a9', 'é'],
+      ['c3a', ''],
+      ['zz', ''],
+      ['', ''],
+    ]) {
       controller.inputController.value = input!;
       controller.hexToStringAsync();
       expect(controller.outputController.value).toBe(output);
