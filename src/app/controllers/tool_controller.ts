@@ -1,6 +1,7 @@
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
+import { AppAds } from '@/data/providers/ads/app_ads';
 import { ProfileController } from './base_controller';
 
 /** Puts a tool at the top of the view history (the history page's controller). */
@@ -60,6 +61,9 @@ export abstract class CatalogueEntryController extends ProfileController {
  * type). Neither is waited for and neither failure reaches the page.
  */
 export abstract class ToolController extends CatalogueEntryController {
+  /** No tool shows a banner today; its page keeps the slot for one. */
+  readonly showsBannerAd = AppAds.shouldShowBannerAd();
+
   /** Sends the tool's page view (page class name, route name, "dimension1"). */
   abstract trackPageViewWithName(): Promise<void>;
 
