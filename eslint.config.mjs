@@ -27,6 +27,8 @@ export default tseslint.config(
       'vue/multi-word-component-names': 'off',
       // Optional props typed in `defineProps<...>()` are undefined when not given, which the views expect.
       'vue/require-default-prop': 'off',
+      // Views get their controller as a prop and write its refs; only rebinding a prop is a fault.
+      'vue/no-mutating-props': ['error', { shallowOnly: true }],
     },
   },
   {

@@ -20,7 +20,8 @@ export function bmiOf(heightCm: number, weightKg: number): number {
  * next one's, so a value between two one-decimal bounds (24.95) still has one.
  */
 export function bodyTypeOf(standard: BMIStandardType, bmi: number): BodyType {
-  const classes: readonly { readonly from: number | null; readonly key: BodyTypeKey; readonly color: string | null }[] = BMI_STANDARDS[standard.name].classes;
+  const classes: readonly { readonly from: number | null; readonly key: BodyTypeKey; readonly color: string | null }[] =
+    BMI_STANDARDS[standard.name].classes;
   let found = classes[0]!;
   for (const candidate of classes) if (candidate.from !== null && bmi >= candidate.from) found = candidate;
   return { key: found.key, color: found.color };

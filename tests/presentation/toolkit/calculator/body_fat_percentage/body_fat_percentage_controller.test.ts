@@ -21,7 +21,12 @@ afterEach(() => {
 describe('BodyFatPercentageController', () => {
   it('opens on zeros and "0%", then follows every key of the tapped row', async () => {
     const controller = await open();
-    expect([controller.age.value, controller.height.value, controller.weight.value, controller.bodyFatPercentage.value]).toEqual(['0', '0', '0', '0%']);
+    expect([controller.age.value, controller.height.value, controller.weight.value, controller.bodyFatPercentage.value]).toEqual([
+      '0',
+      '0',
+      '0',
+      '0%',
+    ]);
     expect(services.pageViews).toEqual(['BodyFatPercentagePage /bodyFatPercentagePage']);
 
     void controller.onFieldTap('height');

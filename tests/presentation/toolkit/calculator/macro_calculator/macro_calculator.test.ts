@@ -15,8 +15,16 @@ describe('the macronutrient figures', () => {
   it.each([
     ['the defaults', {}, { totalCalories: 2308, carbs: 280.1, protein: 181.5, fats: 51.29, bmi: 23.15, bmr: 1755, tdee: 2808 }],
     ['a woman', { sex: SexType.female }, { totalCalories: 2042.4, carbs: 226.98, protein: 181.5, fats: 45.39, bmi: 23.15, bmr: 1589, tdee: 2542.4 }],
-    ['gaining weight', { goal: GoalType.gainWeight }, { totalCalories: 3208, carbs: 453, protein: 148.5, fats: 89.11, bmi: 23.15, bmr: 1755, tdee: 2808 }],
-    ['keeping weight, very active', { goal: GoalType.maintainWeight, activityLevel: ActivityLevelType.veryActive }, { totalCalories: 3071.25, carbs: 449.25, protein: 165, fats: 68.25, bmi: 23.15, bmr: 1755, tdee: 3071.25 }],
+    [
+      'gaining weight',
+      { goal: GoalType.gainWeight },
+      { totalCalories: 3208, carbs: 453, protein: 148.5, fats: 89.11, bmi: 23.15, bmr: 1755, tdee: 2808 },
+    ],
+    [
+      'keeping weight, very active',
+      { goal: GoalType.maintainWeight, activityLevel: ActivityLevelType.veryActive },
+      { totalCalories: 3071.25, carbs: 449.25, protein: 165, fats: 68.25, bmi: 23.15, bmr: 1755, tdee: 3071.25 },
+    ],
     [
       'a small, old, sedentary woman losing weight: negative carbohydrates',
       { sex: SexType.female, weightKg: 50, heightCm: 150, age: 120, activityLevel: ActivityLevelType.sedentaryActive },

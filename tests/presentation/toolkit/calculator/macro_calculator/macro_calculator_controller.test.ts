@@ -19,7 +19,11 @@ async function open(stored: Partial<Record<keyof MacroCalculatorConfig, string>>
     dependencies: () =>
       locator.lazyPut(
         'MacroCalculatorController',
-        () => new MacroCalculatorController({ toast: (message) => void toasts.push(message), openResult: async (argument) => void opened.push(argument) }),
+        () =>
+          new MacroCalculatorController({
+            toast: (message) => void toasts.push(message),
+            openResult: async (argument) => void opened.push(argument),
+          }),
       ),
   };
   services = await openTool(binding, { profile });
@@ -75,11 +79,7 @@ describe('MacroCalculatorController', () => {
     expect([toasts, opened.length]).toEqual([expectedToasts, pages]);
   });
 
-  it.each([
-    [{ macroHeight: '180.' }],
-    [{ macroWeight: '0' }],
-    [{ macroHeight: '0.00' }],
-  ])('stops without a word on %o', async (stored) => {
+  it.each([[{ macroHeight: '180.' }], [{ macroWeight: '0' }], [{ macroHeight: '0.00' }]])('stops without a word on %o', async (stored) => {
     const controller = await open(stored);
     controller.calculate();
     expect([toasts, opened]).toEqual([[], []]);
@@ -102,7 +102,11 @@ describe('MacroCalculatorController', () => {
 
   it('restores the choices by name, letter case ignored, keeps defaults for unknown names, and saves picks by name', async () => {
     const controller = await open({ macroSexType: 'FEMALE', activityLevelType: 'veryActive', goalType: 'loseWeight' });
-    expect([controller.sex.value, controller.activityLevel.value, controller.goal.value]).toEqual([SexType.female, ActivityLevelType.veryActive, GoalType.looseWeight]);
+    expect([controller.sex.value, controller.activityLevel.value, controller.goal.value]).toEqual([
+      SexType.female,
+      ActivityLevelType.veryActive,
+      GoalType.looseWeight,
+    ]);
     controller.goal.value = GoalType.gainWeight;
     expect(services.saves.map((p) => p.macroCalculatorConfig.goalType)).toEqual(['gainWeight']);
   });

@@ -52,7 +52,12 @@ export class BodyFatPercentageController extends KeypadFieldsController<BodyFatF
 
   /** Done before it returns; the promise is only the form callers expect. */
   calculateAsync(): Promise<void> {
-    this.bodyFatPercentage.value = bodyFatPercentageOf({ age: this.age.value, height: this.height.value, weight: this.weight.value, sex: this.sexType.value });
+    this.bodyFatPercentage.value = bodyFatPercentageOf({
+      age: this.age.value,
+      height: this.height.value,
+      weight: this.weight.value,
+      sex: this.sexType.value,
+    });
     return Promise.resolve();
   }
 }

@@ -10,7 +10,9 @@ import { endsInPoint, HEALTH_INPUT_LIMITS, typedValue } from '@/app/utils/keypad
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { EnumMember, EnumOf } from '@/conversion/models/enum_member';
 import type { MacroArgument } from '@/data/models/arguments/macro_argument';
-import type { MacroCalculatorConfig, MacroCalculatorConfigFields } from '@/data/models/toolkit/macro_calculator_config';
+import type { MacroCalculatorConfig } from '@/data/models/toolkit/macro_calculator_config';
+
+type MacroCalculatorConfigFields = NonNullable<Parameters<MacroCalculatorConfig['copyWith']>[0]>;
 import { macrosOf } from '../macro_calculator';
 
 declare module '@/app/locator' {
@@ -103,7 +105,11 @@ export class MacroCalculatorController extends KeypadFieldsController<MacroField
   }
 
   /** Restores a choice by its stored name (letter case ignored; an unknown one keeps the default), then saves each change. */
-  private bindChoice<M extends EnumMember>(choice: ShallowRef<M>, enumeration: EnumOf<M>, key: 'macroSexType' | 'activityLevelType' | 'goalType'): void {
+  private bindChoice<M extends EnumMember>(
+    choice: ShallowRef<M>,
+    enumeration: EnumOf<M>,
+    key: 'macroSexType' | 'activityLevelType' | 'goalType',
+  ): void {
     choice.value = enumByNameOr(enumeration, this.config()[key], choice.value);
     this.everFromEunm(choice, (name) => (this.macroCalculatorConfig = this.config().copyWith({ [key]: name } satisfies MacroCalculatorConfigFields)));
   }

@@ -51,6 +51,12 @@ export class MacroCalculatorResultController extends Controller {
 }
 
 // Rounded half away from zero, trailing zeros kept: 148.5 reads 149, -58.64 reads -59.
-function row(argument: MacroArgument, key: MacroResultRow['key'], title: MacroResultRow['title'], unit: MacroResultRow['unit'], decimals: number): MacroResultRow {
+function row(
+  argument: MacroArgument,
+  key: MacroResultRow['key'],
+  title: MacroResultRow['title'],
+  unit: MacroResultRow['unit'],
+  decimals: number,
+): MacroResultRow {
   return { key, title, unit, value: argument[key].toFixed(decimals) };
 }
