@@ -28,6 +28,8 @@ function routeEntry(): SubCategoryModel | null {
 export abstract class CatalogueEntryController extends ProfileController {
   private _subCategoryModel: SubCategoryModel | null = null;
   readonly historyPageController: HistoryRecorder = find('historyRecorder');
+  /** No tool shows a banner today; a page keeps its slot for one. */
+  readonly showsBannerAd = AppAds.shouldShowBannerAd();
 
   get subCategoryModel(): SubCategoryModel {
     if (!this._subCategoryModel) throw new Error(`${this.constructor.name} was opened without its catalogue entry`);
