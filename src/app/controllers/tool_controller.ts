@@ -63,9 +63,6 @@ export abstract class CatalogueEntryController extends ProfileController {
  * type). Neither is waited for and neither failure reaches the page.
  */
 export abstract class ToolController extends CatalogueEntryController {
-  /** No tool shows a banner today; its page keeps the slot for one. */
-  readonly showsBannerAd = AppAds.shouldShowBannerAd();
-
   /** Sends the tool's page view (page class name, route name, "dimension1"). */
   abstract trackPageViewWithName(): Promise<void>;
 
