@@ -68,12 +68,23 @@ export const TOOL_TABLE = {
   }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
+    page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_page_binding')),
     category: 'finance',
     icon: 'exchangeRate',
     subPages: [
       // Takes the exchange-rate page's live controller: the selector edits its currency list.
-      subPage('ExchangeRateSelector', { takes: takes<object>() }),
-      subPage('CurrencySearchPage', { go: null, transition: 'none' }),
+      subPage('ExchangeRateSelector', {
+        takes: takes<object>(),
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_selector.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_selector_binding')),
+      }),
+      subPage('CurrencySearchPage', {
+        go: null,
+        transition: 'none',
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/currency_search_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/currency_search_page_binding')),
+      }),
     ],
   }),
   unitPriceFinance: tool('UnitPricePage', { category: 'finance', icon: 'unitPrice' }),

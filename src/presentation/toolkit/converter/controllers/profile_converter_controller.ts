@@ -5,7 +5,7 @@ import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { ConverterMember, ConverterWord } from '@/app/routes/converter_family';
 import { trackPageView } from '@/app/routes/tool_page_view';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
-import { HistoryUnitsModel } from '@/data/models/history_units_model';
+import { HistoryUnitsModel, type ConverterKey } from '@/data/models/history_units_model';
 
 /** Each converter's controller is found under its own key, "LengthConverterController". */
 type ConverterControllers = { [W in ConverterWord as `${W}ConverterController`]: ProfileConverterController };
@@ -14,6 +14,9 @@ declare module '@/app/locator' {
   // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface LocatorRegistry extends ConverterControllers {}
 }
+
+/** Where a converter keeps its state in the profile (its base row, and its list under key + "List"), and its page view. */
+export type ConverterSlot = Pick<ConverterMember, 'pageName' | 'route'> & { readonly key: ConverterKey };
 
 function startSave(): void {
   Global.saveProfile().catch((error: unknown) => CrashReporter.report(error, 'save profile'));
@@ -27,7 +30,7 @@ function startSave(): void {
 export class ProfileConverterController extends ConverterController {
   constructor(
     /** Where it keeps its state in the profile, and how its page view is named. */
-    readonly slot: ConverterMember,
+    readonly slot: ConverterSlot,
     /** The stored base unit the page opens with. */
     readonly initialUnit: ConverterListModel,
   ) {
