@@ -1,0 +1,2 @@
+// The Ping tool's rules as plain functions: no Vue, no locator, no storage.
+export {};

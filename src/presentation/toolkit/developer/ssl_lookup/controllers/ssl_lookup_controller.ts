@@ -1,0 +1,15 @@
+import { ToolController } from '@/app/controllers/tool_controller';
+import { trackToolPageView } from '@/app/routes/tool_page_view';
+
+declare module '@/app/locator' {
+  interface LocatorRegistry {
+    SslLookupController: SslLookupController;
+  }
+}
+
+/** The SslLookup tool's state and actions; its page only shows them. */
+export class SslLookupController extends ToolController {
+  trackPageViewWithName(): Promise<void> {
+    return trackToolPageView('sslLookupDeveloper');
+  }
+}

@@ -1,0 +1,2 @@
+// The SslLookup tool's rules as plain functions: no Vue, no locator, no storage.
+export {};

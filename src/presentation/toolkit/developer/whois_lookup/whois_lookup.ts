@@ -1,0 +1,2 @@
+// The WhoisLookup tool's rules as plain functions: no Vue, no locator, no storage.
+export {};

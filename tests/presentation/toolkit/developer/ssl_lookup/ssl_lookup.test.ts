@@ -1,0 +1,5 @@
+import { describe, it } from 'vitest';
+
+describe('SslLookup', () => {
+  it.todo('its rules, as a table of cases');
+});
