@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { arbPlugin } from './scripts/vite_arb_plugin';
+import { probeConfigPlugin } from './scripts/vite_probe_plugin';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), arbPlugin()],
+  plugins: [vue(), arbPlugin(), probeConfigPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -2,7 +2,6 @@ import { lazyPut } from '@/app/locator';
 import type { Binding } from '@/app/routes/route_meta';
 import { SslLookupController } from './controllers/ssl_lookup_controller';
 
-/** Each opening builds a new controller; it is disposed of with the route. */
 export default class SslLookupPageBinding implements Binding {
   dependencies(): void {
     lazyPut('SslLookupController', () => new SslLookupController());

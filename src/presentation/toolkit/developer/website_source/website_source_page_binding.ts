@@ -2,7 +2,6 @@ import { lazyPut } from '@/app/locator';
 import type { Binding } from '@/app/routes/route_meta';
 import { WebsiteSourceController } from './controllers/website_source_controller';
 
-/** Each opening builds a new controller; it is disposed of with the route. */
 export default class WebsiteSourcePageBinding implements Binding {
   dependencies(): void {
     lazyPut('WebsiteSourceController', () => new WebsiteSourceController());

@@ -2,7 +2,6 @@ import { lazyPut } from '@/app/locator';
 import type { Binding } from '@/app/routes/route_meta';
 import { WhoisLookupController } from './controllers/whois_lookup_controller';
 
-/** Each opening builds a new controller; it is disposed of with the route. */
 export default class WhoisLookupPageBinding implements Binding {
   dependencies(): void {
     lazyPut('WhoisLookupController', () => new WhoisLookupController());
