@@ -1,7 +1,7 @@
 import { expect, type Page } from '@playwright/test';
 
 /** The Categories tab's pages, in tab order. */
-const CATEGORIES = ['converter', 'calculator', 'finance', 'math', 'geometry', 'developer'] as const;
+const CATEGORIES = ['converter', 'calculator', 'finance', 'math', 'developer'] as const;
 
 /** As a user: the Categories tab, the tool's category, then its tile, scrolling until it shows. */
 export async function openTile(page: Page, category: (typeof CATEGORIES)[number], guid: string): Promise<void> {

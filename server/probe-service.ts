@@ -12,6 +12,7 @@ import type { AddressInfo } from 'node:net';
 import { fileURLToPath } from 'node:url';
 import { checkCertificate, type CertificateOptions } from './probe/certificate';
 import { isBareHost, isPort } from './probe/hosts';
+import type { HostTable } from './probe/lookup';
 import { fetchPageSource, pageUrl, type PageSourceOptions } from './probe/page_source';
 import { ping, type PingOptions } from './probe/ping';
 import { DEFAULT_WHOIS_SERVERS, whois, WhoisError, type WhoisOptions, type WhoisServers } from './probe/whois';
@@ -34,6 +35,8 @@ export interface ProbeServiceOptions {
   readonly ping?: PingOptions;
   readonly certificate?: CertificateOptions;
   readonly pageSource?: PageSourceOptions;
+  /** Names answered without the resolver, for every probe (tests name their loopback servers). */
+  readonly hosts?: HostTable;
 }
 
 export interface ProbeService {
@@ -82,14 +85,14 @@ export async function startProbeService(options: ProbeServiceOptions): Promise<P
     '/whois': async ({ domain }) => {
       if (!isBareHost(domain)) return refused(400, 'Invalid domain');
       try {
-        return ok({ text: await whois(domain, { ...options.whois, servers: whoisServers }) });
+        return ok({ text: await whois(domain, { ...options.whois, servers: whoisServers, hosts: options.hosts }) });
       } catch (error) {
         return ok({ error: error instanceof WhoisError ? error.message : 'Lookup failed' });
       }
     },
     '/certificate': async ({ host: target, port }) =>
-      isBareHost(target) && isPort(port) ? ok(await checkCertificate(target, port, options.certificate)) : refused(400, 'Invalid host or port'),
-    '/page-source': async ({ url }) => (pageUrl(url) ? ok(await fetchPageSource(String(url), options.pageSource)) : refused(400, 'Invalid URL')),
+      isBareHost(target) && isPort(port) ? ok(await checkCertificate(target, port, { ...options.certificate, hosts: options.hosts })) : refused(400, 'Invalid host or port'),
+    '/page-source': async ({ url }) => (pageUrl(url) ? ok(await fetchPageSource(String(url), { ...options.pageSource, hosts: options.hosts })) : refused(400, 'Invalid URL')),
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse): Promise<Reply | null> => {

@@ -1,5 +1,6 @@
 import { connect } from 'node:tls';
 import { isBareHost, isIpv4, isPort } from './hosts';
+import { lookupWith, type HostTable } from './lookup';
 
 export interface CertificateCheck {
   /** The certificate passed the trust check (Node's CA store, the host's name). */
@@ -21,13 +22,14 @@ const DAY_MS = 86_400_000;
 export interface CertificateOptions {
   readonly timeoutMs?: number;
   readonly now?: () => number;
+  readonly hosts?: HostTable;
 }
 
 /** Reads the server's certificate over TLS, whatever its trust; a failed connection reports none. */
-export function checkCertificate(host: string, port: number, { timeoutMs = 15_000, now = Date.now }: CertificateOptions = {}): Promise<CertificateCheck> {
+export function checkCertificate(host: string, port: number, { timeoutMs = 15_000, now = Date.now, hosts }: CertificateOptions = {}): Promise<CertificateCheck> {
   if (!isBareHost(host) || !isPort(port)) return Promise.resolve(FAILED);
   return new Promise((resolve) => {
-    const socket = connect({ host, port, servername: isIpv4(host) ? undefined : host, rejectUnauthorized: false, ALPNProtocols: ['http/1.1'] });
+    const socket = connect({ host, port, servername: isIpv4(host) ? undefined : host, rejectUnauthorized: false, ALPNProtocols: ['http/1.1'], lookup: lookupWith(hosts) });
     const finish = (check: CertificateCheck) => {
       clearTimeout(timer);
       socket.destroy();

@@ -2,6 +2,7 @@ import { request as httpRequest, type IncomingMessage } from 'node:http';
 import { request as httpsRequest } from 'node:https';
 import type { Socket } from 'node:net';
 import { isBareHost } from './hosts';
+import { lookupWith, type HostTable } from './lookup';
 
 export interface PageSourceOptions {
   readonly connectTimeoutMs?: number;
@@ -11,6 +12,7 @@ export interface PageSourceOptions {
   /** A longer body is refused. */
   readonly maxBytes?: number;
   readonly maxRedirects?: number;
+  readonly hosts?: HostTable;
 }
 
 export type PageSourceResult = { readonly status: number; readonly body: string } | { readonly error: string };
@@ -49,6 +51,7 @@ const megabytes = (bytes: number) => `${Math.round((bytes / 1_048_576) * 10) / 1
 /** One GET: the body as text with its status (200 to 299), redirects followed; any other outcome is an error text. */
 export function fetchPageSource(text: string, options: PageSourceOptions = {}): Promise<PageSourceResult> {
   const { connectTimeoutMs = 15_000, receiveTimeoutMs = 15_000, sendTimeoutMs = 10_000, maxBytes = 5 * 1_048_576, maxRedirects = 5 } = options;
+  const lookup = lookupWith(options.hosts);
   const get = (url: URL, redirectsLeft: number): Promise<PageSourceResult> =>
     new Promise((resolve) => {
       let settled = false;
@@ -66,7 +69,7 @@ export function fetchPageSource(text: string, options: PageSourceOptions = {}): 
         return timer;
       };
       const send = url.protocol === 'https:' ? httpsRequest : httpRequest;
-      const request = send(url, { method: 'GET', headers: { 'accept-encoding': 'identity' } });
+      const request = send(url, { method: 'GET', headers: { 'accept-encoding': 'identity' }, lookup });
       const connecting = after(connectTimeoutMs, `No connection within ${connectTimeoutMs / 1000} s`);
       const sending = after(sendTimeoutMs, `The request was not sent within ${sendTimeoutMs / 1000} s`);
       let receiving: ReturnType<typeof setTimeout> | undefined;

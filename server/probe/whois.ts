@@ -1,5 +1,6 @@
 import { connect } from 'node:net';
 import { isBareHost } from './hosts';
+import { lookupWith, type HostTable } from './lookup';
 
 /** The registry's WHOIS server of a top-level domain: "host" (port 43) or "host:port". */
 export type WhoisServers = Readonly<Record<string, string>>;
@@ -38,6 +39,7 @@ export interface WhoisOptions {
   readonly timeoutMs?: number;
   /** A longer reply is cut here. */
   readonly maxBytes?: number;
+  readonly hosts?: HostTable;
 }
 
 export class WhoisError extends Error {}
@@ -58,7 +60,7 @@ export function whois(domain: string, options: WhoisOptions = {}): Promise<strin
     const { host, port } = serverOf(domain, servers);
     const chunks: Buffer[] = [];
     let size = 0;
-    const socket = connect({ host, port });
+    const socket = connect({ host, port, lookup: lookupWith(options.hosts) });
     const fail = (message: string) => {
       socket.destroy();
       reject(new WhoisError(message));
