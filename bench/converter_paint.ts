@@ -79,7 +79,10 @@ async function onPage(browser: Browser, open: (page: Page) => Promise<void>, wit
   const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
   try {
     const page = await context.newPage();
-    await page.route((address) => address.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (address) => address.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     await open(page);
     await page.getByTestId('keypad').waitFor();
 

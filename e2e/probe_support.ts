@@ -25,11 +25,12 @@ export async function startProbe(options: Partial<ProbeServiceOptions> = {}): Pr
 export async function startWithProbe(page: Page, probe: RunningProbe | null): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   await page.route('**/probe.json', (route) =>
-    probe
-      ? route.fulfill({ json: { url: probe.service.url, token: probe.token } })
-      : route.fulfill({ status: 404, json: {} }),
+    probe ? route.fulfill({ json: { url: probe.service.url, token: probe.token } }) : route.fulfill({ status: 404, json: {} }),
   );
   await openAgreed(page);
   return errors;

@@ -21,14 +21,18 @@ test.afterAll(() => service.close());
 async function start(page: Page): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   // Only the rate table comes from the test service; the version check finds no service.
   await page.route(`${E2E_SERVICE_HOST}/api/v1/**`, (route) => route.abort());
   await page.route(`${E2E_SERVICE_HOST}/api/v1/exchange_rate`, async (route) => {
     await route.fulfill({ response: await route.fetch({ url: `${service.baseUrl}exchange_rate` }) });
   });
   await page.addInitScript(() => {
-    if (localStorage.getItem('CapacitorStorage.kCurrencyLastUpdate') === null) localStorage.setItem('CapacitorStorage.kCurrencyLastUpdate', '2024-05-20 10');
+    if (localStorage.getItem('CapacitorStorage.kCurrencyLastUpdate') === null)
+      localStorage.setItem('CapacitorStorage.kCurrencyLastUpdate', '2024-05-20 10');
   });
   await page.clock.install({ time: NOW });
   await page.clock.resume();

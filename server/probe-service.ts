@@ -91,8 +91,11 @@ export async function startProbeService(options: ProbeServiceOptions): Promise<P
       }
     },
     '/certificate': async ({ host: target, port }) =>
-      isBareHost(target) && isPort(port) ? ok(await checkCertificate(target, port, { ...options.certificate, hosts: options.hosts })) : refused(400, 'Invalid host or port'),
-    '/page-source': async ({ url }) => (pageUrl(url) ? ok(await fetchPageSource(String(url), { ...options.pageSource, hosts: options.hosts })) : refused(400, 'Invalid URL')),
+      isBareHost(target) && isPort(port)
+        ? ok(await checkCertificate(target, port, { ...options.certificate, hosts: options.hosts }))
+        : refused(400, 'Invalid host or port'),
+    '/page-source': async ({ url }) =>
+      pageUrl(url) ? ok(await fetchPageSource(String(url), { ...options.pageSource, hosts: options.hosts })) : refused(400, 'Invalid URL'),
   };
 
   const answer = async (request: IncomingMessage, response: ServerResponse): Promise<Reply | null> => {

@@ -26,10 +26,21 @@ export interface CertificateOptions {
 }
 
 /** Reads the server's certificate over TLS, whatever its trust; a failed connection reports none. */
-export function checkCertificate(host: string, port: number, { timeoutMs = 15_000, now = Date.now, hosts }: CertificateOptions = {}): Promise<CertificateCheck> {
+export function checkCertificate(
+  host: string,
+  port: number,
+  { timeoutMs = 15_000, now = Date.now, hosts }: CertificateOptions = {},
+): Promise<CertificateCheck> {
   if (!isBareHost(host) || !isPort(port)) return Promise.resolve(FAILED);
   return new Promise((resolve) => {
-    const socket = connect({ host, port, servername: isIpv4(host) ? undefined : host, rejectUnauthorized: false, ALPNProtocols: ['http/1.1'], lookup: lookupWith(hosts) });
+    const socket = connect({
+      host,
+      port,
+      servername: isIpv4(host) ? undefined : host,
+      rejectUnauthorized: false,
+      ALPNProtocols: ['http/1.1'],
+      lookup: lookupWith(hosts),
+    });
     const finish = (check: CertificateCheck) => {
       clearTimeout(timer);
       socket.destroy();
@@ -46,7 +57,10 @@ export function checkCertificate(host: string, port: number, { timeoutMs = 15_00
         certificate: {
           validFrom: new Date(peer.validFrom).toISOString(),
           validTo: validTo.toISOString(),
-          issuer: peer.issuer.split('\n').map((component) => `/${component}`).join(''),
+          issuer: peer.issuer
+            .split('\n')
+            .map((component) => `/${component}`)
+            .join(''),
         },
         daysRemaining: Math.trunc((validTo.getTime() - now()) / DAY_MS),
       });

@@ -38,7 +38,8 @@ beforeAll(async () => {
     createHttpServer((request, response) => {
       const path = request.url ?? '/';
       if (path === '/json') return response.writeHead(200, { 'content-type': 'application/json' }).end('{ "raw":  true }');
-      if (path === '/latin1') return response.writeHead(200, { 'content-type': 'text/html; charset=ISO-8859-1' }).end(Buffer.from([0x63, 0x61, 0x66, 0xe9]));
+      if (path === '/latin1')
+        return response.writeHead(200, { 'content-type': 'text/html; charset=ISO-8859-1' }).end(Buffer.from([0x63, 0x61, 0x66, 0xe9]));
       if (path === '/moved') return response.writeHead(302, { location: '/json' }).end();
       if (path === '/to-ftp') return response.writeHead(302, { location: 'ftp://127.0.0.1/' }).end();
       if (path === '/empty') return response.writeHead(204).end();
@@ -69,7 +70,11 @@ async function call(path: string, body: unknown, headers: Record<string, string>
     headers: { origin: ORIGIN, authorization: `Bearer ${TOKEN}`, 'content-type': 'application/json', ...headers },
     body: JSON.stringify(body),
   });
-  return { status: response.status, body: (await response.json()) as Record<string, unknown>, allow: response.headers.get('access-control-allow-origin') };
+  return {
+    status: response.status,
+    body: (await response.json()) as Record<string, unknown>,
+    allow: response.headers.get('access-control-allow-origin'),
+  };
 }
 
 describe('the probe service refuses', () => {
@@ -102,7 +107,19 @@ describe('the probe service refuses', () => {
     await expect(startProbeService({ token: 'short', origins: [ORIGIN] })).rejects.toThrow('at least');
   });
 
-  const HOSTILE = ['-c 1000 127.0.0.1', '-oProxyCommand=id', '127.0.0.1; id', '$(id)', '`id`', '127.0.0.1/etc', 'http://127.0.0.1', '127.0.0.1:22', 'a b', '', '256.1.1.1'];
+  const HOSTILE = [
+    '-c 1000 127.0.0.1',
+    '-oProxyCommand=id',
+    '127.0.0.1; id',
+    '$(id)',
+    '`id`',
+    '127.0.0.1/etc',
+    'http://127.0.0.1',
+    '127.0.0.1:22',
+    'a b',
+    '',
+    '256.1.1.1',
+  ];
   it.each(HOSTILE)('the host %j on every host probe', async (host) => {
     expect((await call('/ping', { host })).status).toBe(400);
     expect((await call('/whois', { domain: host })).status).toBe(400);
@@ -119,7 +136,8 @@ describe('the probe service refuses', () => {
 
 describe('the probe service', () => {
   it('answers a preflight from the app with its origin, and nothing for another', async () => {
-    const preflight = (origin: string) => fetch(`${probe.url}/ping`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
+    const preflight = (origin: string) =>
+      fetch(`${probe.url}/ping`, { method: 'OPTIONS', headers: { origin, 'access-control-request-method': 'POST' } });
     const app = await preflight(ORIGIN);
     expect([app.status, app.headers.get('access-control-allow-origin')]).toEqual([204, ORIGIN]);
     expect((await preflight('https://evil.example')).status).toBe(403);
@@ -133,7 +151,9 @@ describe('the probe service', () => {
   });
 
   it('asks the whois server of the domain’s top-level domain, and cuts a long reply', async () => {
-    expect((await call('/whois', { domain: 'example.test' })).body).toEqual({ text: 'Domain Name: EXAMPLE.TEST\r\nRegistrar: Loopback Registrar\r\n' });
+    expect((await call('/whois', { domain: 'example.test' })).body).toEqual({
+      text: 'Domain Name: EXAMPLE.TEST\r\nRegistrar: Loopback Registrar\r\n',
+    });
     expect(whoisQueries).toContain('example.test\r\n');
     expect(((await call('/whois', { domain: 'long.test' })).body.text as string).length).toBe(1000);
     expect((await call('/whois', { domain: 'example.unknowntld' })).body).toEqual({ error: 'Unsupported TLD' });
@@ -152,7 +172,11 @@ describe('the probe service', () => {
       },
     });
     expect(body.daysRemaining).toBeGreaterThan(36_000);
-    expect((await call('/certificate', { host: '127.0.0.1', port: portOf(pages) })).body).toEqual({ valid: false, certificate: null, daysRemaining: -1 });
+    expect((await call('/certificate', { host: '127.0.0.1', port: portOf(pages) })).body).toEqual({
+      valid: false,
+      certificate: null,
+      daysRemaining: -1,
+    });
   });
 
   it.each([

@@ -83,7 +83,11 @@ export class WebNetworkProbe implements NetworkProbe {
   async certificate(host: string, port: number): Promise<CertificateCheck> {
     const body = await this.call('/certificate', { host, port });
     const certificate = isRecord(body.certificate)
-      ? { validFrom: new Date(String(body.certificate.validFrom)), validTo: new Date(String(body.certificate.validTo)), issuer: String(body.certificate.issuer) }
+      ? {
+          validFrom: new Date(String(body.certificate.validFrom)),
+          validTo: new Date(String(body.certificate.validTo)),
+          issuer: String(body.certificate.issuer),
+        }
       : null;
     return { valid: body.valid === true, certificate, daysRemaining: Number(body.daysRemaining) };
   }

@@ -40,9 +40,18 @@ describe('WebNetworkProbe', () => {
   });
 
   it('reads a certificate check, dates as instants', async () => {
-    const check = { valid: false, certificate: { validFrom: '2024-01-01T00:00:00.000Z', validTo: '2025-01-01T00:00:00.000Z', issuer: '/CN=x' }, daysRemaining: 10 };
+    const check = {
+      valid: false,
+      certificate: { validFrom: '2024-01-01T00:00:00.000Z', validTo: '2025-01-01T00:00:00.000Z', issuer: '/CN=x' },
+      daysRemaining: 10,
+    };
     const { probe } = fakeFetch(CONFIG, async () => Response.json(check));
     const read = await probe.certificate('a.test', 443);
-    expect([read.valid, read.certificate?.validTo.getTime(), read.certificate?.issuer, read.daysRemaining]).toEqual([false, Date.UTC(2025, 0, 1), '/CN=x', 10]);
+    expect([read.valid, read.certificate?.validTo.getTime(), read.certificate?.issuer, read.daysRemaining]).toEqual([
+      false,
+      Date.UTC(2025, 0, 1),
+      '/CN=x',
+      10,
+    ]);
   });
 });

@@ -60,6 +60,14 @@ describe('VarnelCupertinoListTile', () => {
     expect(wrapper.classes()).not.toContain('varnel-list-tile--subtitle');
     expect(wrapper.classes()).not.toContain('van-cell--clickable');
   });
+
+  it('is a button for the keyboard: Enter and Space tap it, other keys do not', async () => {
+    let taps = 0;
+    wrapper = mount(VarnelCupertinoListTile, { props: { title: 'T', onTap: () => taps++ } });
+    expect([wrapper.attributes('role'), wrapper.attributes('tabindex')]).toEqual(['button', '0']);
+    for (const key of ['Enter', ' ', 'a', 'Tab']) await wrapper.trigger('keydown', { key });
+    expect(taps).toBe(2);
+  });
 });
 
 describe('SelectorCupertinoListTile', () => {
@@ -78,10 +86,14 @@ describe('SelectorCupertinoListTile', () => {
       attachTo: document.body,
     });
     const page = wrapper;
-    return { changes, label: () => page.get('.varnel-list-tile__info').text(), open: async () => {
-      await page.trigger('click');
-      await flushPromises();
-    } };
+    return {
+      changes,
+      label: () => page.get('.varnel-list-tile__info').text(),
+      open: async () => {
+        await page.trigger('click');
+        await flushPromises();
+      },
+    };
   }
 
   it('calls onChanged also when the selected option is picked again, and Cancel changes nothing', async () => {

@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
+import { allowMultipleToast } from 'vant';
 import { ListMode } from '@/app/config/enums';
 import * as locator from '@/app/locator';
 import type { AppMarketService } from '@/app/services/app_market_service';
 import { VersionModel } from '@/data/models/db/version_model';
 import { closeTopOverlay, popTopOverlay } from '@/presentation/widgets/permanent/overlay_host';
-import { dismissWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
+import { dismissWaitDialog, openWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
 import { listModeIconOf, TabViewController } from '@/presentation/widgets/project/controllers/tab_view_controller';
 import {
   showAgreementActionPopup,
@@ -27,7 +28,8 @@ const tap = async (selector: string) => {
   document.querySelector<HTMLElement>(selector)!.click();
   await flushPromises();
 };
-const alertButtons = () => [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
+const alertButtons = () =>
+  [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
 const isOpen = (selector: string) => {
   const el = document.querySelector<HTMLElement>(selector);
   return el !== null && el.style.display !== 'none';
@@ -67,17 +69,33 @@ describe('showCustomDialog and showWaitDialog', () => {
     await flushPromises();
     expect(document.querySelector('[data-testid="child"]')).not.toBeNull();
     await tap('.van-overlay');
-    await settle();
-    expect(document.querySelector('[data-testid="child"]')).toBeNull();
+    // The leave transition ends on its own time, later on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="child"]')).toBeNull(), { timeout: 3000 });
 
     showWaitDialog();
     await flushPromises();
     await tap('.van-toast--loading');
     expect(document.querySelector('.varnel-wait-dialog')).not.toBeNull();
     dismissWaitDialog();
+    await vi.waitFor(() => expect(isOpen('.varnel-wait-dialog')).toBe(false), { timeout: 3000 });
+    expect(closeTopOverlay()).toBe(false);
+  });
+
+  it('closes through its own handle only the wait indicator it opened, and only once', async () => {
+    // As the app shows them: each toast its own.
+    allowMultipleToast(true);
+    onTestFinished(() => allowMultipleToast(false));
+    const first = openWaitDialog();
+    await flushPromises();
+    first();
+    const second = openWaitDialog();
+    await flushPromises();
+    first();
+    await settle();
+    expect(isOpen('.varnel-wait-dialog')).toBe(true);
+    second();
     await settle();
     expect(isOpen('.varnel-wait-dialog')).toBe(false);
-    expect(closeTopOverlay()).toBe(false);
   });
 });
 
@@ -143,7 +161,7 @@ describe('showChangeListModeSheet', () => {
     }
   }
 
-  it('stores the chosen mode in the page\'s setting and its icon; Cancel changes neither', async () => {
+  it("stores the chosen mode in the page's setting and its icon; Cancel changes neither", async () => {
     const settings = listModeSettings({ favorites: ListMode.gridMedium });
     const controller = new PageController(settings);
     let sheet = showChangeListModeSheet(controller);

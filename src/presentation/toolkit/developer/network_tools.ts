@@ -12,7 +12,10 @@ export const passesIpv4Test = (text: string): boolean => IPV4_TEST.test(text);
 
 /** "https://Example.com:8443/a/b" gives "Example.com": what a registry is asked about. */
 export function bareDomain(text: string): string {
-  return text.replace(/^[a-z][a-z0-9+.-]*:\/\//i, '').split('/')[0]!.replace(/:\d*$/, '');
+  return text
+    .replace(/^[a-z][a-z0-9+.-]*:\/\//i, '')
+    .split('/')[0]!
+    .replace(/:\d*$/, '');
 }
 
 /** The scheme of an address, lower-cased ("" without one). */

@@ -24,7 +24,10 @@ function fakeProbe(answers: Partial<NetworkProbe>) {
 const toasts: string[] = [];
 const wait = { shown: 0, show: () => void (wait.shown += 1), dismiss: () => void (wait.shown -= 1) };
 
-async function open<C>(key: 'PingController' | 'WhoisLookupController' | 'SslLookupController' | 'WebsiteSourceController', make: () => C): Promise<C> {
+async function open<C>(
+  key: 'PingController' | 'WhoisLookupController' | 'SslLookupController' | 'WebsiteSourceController',
+  make: () => C,
+): Promise<C> {
   toasts.length = 0;
   wait.shown = 0;
   await openTool({ dependencies: () => locator.lazyPut(key, make as never) });
@@ -80,9 +83,7 @@ describe('PingController', () => {
     controller.inputText.value = 'not a host';
     await step();
     await step();
-    expect(controller.outputText.value).toBe(
-      'IP: 10.0.0.1  TTL: 64  Time: 0.9 ms\nNo reply from 10.0.0.1\nIP: 10.0.0.1  TTL: 64  Time: 1.25 ms\n',
-    );
+    expect(controller.outputText.value).toBe('IP: 10.0.0.1  TTL: 64  Time: 0.9 ms\nNo reply from 10.0.0.1\nIP: 10.0.0.1  TTL: 64  Time: 1.25 ms\n');
     expect(new Set(calls)).toEqual(new Set(['ping 10.0.0.1']));
     expect(wait.shown).toBe(0);
   });
@@ -152,7 +153,11 @@ describe('WhoisLookupController', () => {
 });
 
 describe('SslLookupController', () => {
-  const certificate = { validFrom: new Date(Date.UTC(2024, 0, 1)), validTo: new Date(Date.UTC(2024, 3, 1, 12)), issuer: '/C=AU/ST=Some State/O=Example CA/CN=Example R1' };
+  const certificate = {
+    validFrom: new Date(Date.UTC(2024, 0, 1)),
+    validTo: new Date(Date.UTC(2024, 3, 1, 12)),
+    issuer: '/C=AU/ST=Some State/O=Example CA/CN=Example R1',
+  };
 
   it('fills the rows from the certificate, its issuer read by key; a port out of range keeps the last one', async () => {
     const { probe, calls } = fakeProbe({ certificate: async () => ({ valid: true, certificate, daysRemaining: 3 }) });
@@ -163,7 +168,15 @@ describe('SslLookupController', () => {
     controller.portChanged('');
     await controller.lookup();
     expect(calls).toEqual(['certificate example.com:8443']);
-    const rows = [controller.isValid, controller.issuedOn, controller.expiringOn, controller.remainingDays, controller.organization, controller.commonName, controller.country];
+    const rows = [
+      controller.isValid,
+      controller.issuedOn,
+      controller.expiringOn,
+      controller.remainingDays,
+      controller.organization,
+      controller.commonName,
+      controller.country,
+    ];
     expect(rows.map((row) => row.value)).toEqual([true, '2024-01-01 00:00:00', '2024-04-01 12:00:00', '3', 'Example CA', 'Example R1', 'Australia']);
   });
 

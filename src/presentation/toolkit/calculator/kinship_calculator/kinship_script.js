@@ -11,10 +11,6 @@
 
   // ----- small helpers -----------------------------------------------------
 
-  var has = function (object, key) {
-    return Object.prototype.hasOwnProperty.call(object, key);
-  };
-
   function unique(list) {
     var seen = new Set();
     var out = [];
@@ -673,4 +669,6 @@
   };
   return relationship;
 });
+// The text's value, which the runtime reads as a sign that it loaded.
+// eslint-disable-next-line @typescript-eslint/no-unused-expressions
 true;

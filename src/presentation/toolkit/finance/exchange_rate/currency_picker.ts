@@ -25,7 +25,14 @@ export interface PickerRows {
 
 function pickerRow(row: ConverterListModel, tagIndex: string, country: string, translate: (key: string) => string): CurrencyListModel {
   const unit = row.unit ?? '';
-  return new CurrencyListModel({ name: translate(`exchangeRate_${unit}`), unit, symbol: row.symbol ?? '', value: row.value ?? '0', tagIndex, country });
+  return new CurrencyListModel({
+    name: translate(`exchangeRate_${unit}`),
+    unit,
+    symbol: row.symbol ?? '',
+    value: row.value ?? '0',
+    tagIndex,
+    country,
+  });
 }
 
 /** A copy marked as listed. */

@@ -125,7 +125,16 @@ describe('ExchangeRateController', () => {
     expect(controller.unitList.value.at(-1)?.unit).toBe('CHF');
     expect(Number(shown('CHF'))).toBeGreaterThan(0);
     expect(Global.profile.historyConverterListModel.exchangeRateList.map((row) => row.unit)).toEqual([
-      'USD', 'EUR', 'GBP', 'CNY', 'HKD', 'JPY', 'AUD', 'CAD', 'INR', 'CHF',
+      'USD',
+      'EUR',
+      'GBP',
+      'CNY',
+      'HKD',
+      'JPY',
+      'AUD',
+      'CAD',
+      'INR',
+      'CHF',
     ]);
   });
 });

@@ -6,7 +6,8 @@ import { showTextToast, type Toast } from '@/app/services/toast';
 import type { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { ExchangeRateApi } from '@/data/providers/api/exchange_rate_api';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
-import { ProfileConverterController } from '@/presentation/toolkit/converter/controllers/profile_converter_controller';
+import { ExchangeRateConverter } from '@/app/controllers/converter/exchange_rate_converter';
+import { ConverterProfileSlot } from '@/presentation/toolkit/converter/controllers/converter_profile_slot';
 import { hourStamp, mergeRates } from '../exchange_rate';
 import { EXCHANGE_RATE_TEXTS } from '../exchange_rate_texts';
 
@@ -39,26 +40,32 @@ const SAME_HOUR_PAUSE_MS = 200;
  * The currency converter: a converter whose rows are the user's currencies, over a rate table kept
  * in the profile and downloaded at most once per local clock hour.
  */
-export class ExchangeRateController extends ProfileConverterController {
+export class ExchangeRateController extends ExchangeRateConverter {
   /** The local hour of the last download that was accepted ("yyyy-MM-dd HH"). */
   lastUpdate = '';
   /** A rate check or download is under way. */
   readonly isLoading = ref(false);
   private readonly deps: ExchangeRateDeps;
+  /** The base currency and the list in the profile, and the page view. */
+  private readonly profileSlot: ConverterProfileSlot;
 
   constructor(deps: Partial<ExchangeRateDeps> = {}) {
-    super({ key: 'exchangeRate', pageName: 'ExchangeRatePage', route: '/exchangeRatePage' }, Global.profile.historyUnitsModel.exchangeRate);
+    super();
     this.deps = { ...defaultDeps, ...deps };
+    const slot = { key: 'exchangeRate', pageName: 'ExchangeRatePage', route: '/exchangeRatePage' } as const;
+    this.profileSlot = new ConverterProfileSlot(this, slot, Global.profile.historyUnitsModel.exchangeRate);
   }
 
   override onInit(): void {
     super.onInit();
+    this.profileSlot.init();
     this.exchangeRateData = Global.profile.exchangeRateData;
   }
 
   override onReady(): void {
     super.onReady();
     void this.readExchangeRate();
+    this.profileSlot.ready();
   }
 
   /** Starts a download unless one was accepted in this local hour; a manual check says when it fails. */

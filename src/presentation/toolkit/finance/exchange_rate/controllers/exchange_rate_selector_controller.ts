@@ -1,11 +1,12 @@
 import { shallowRef } from 'vue';
-import { ConverterController } from '@/app/controllers/converter_controller';
+import { ExchangeRateConverter } from '@/app/controllers/converter/exchange_rate_converter';
 import { Controller } from '@/app/controllers/controller';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import { L10n } from '@/app/intl/l10n';
 import { find } from '@/app/locator';
 import { showTextToast, type Toast } from '@/app/services/toast';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
+import { AppAds } from '@/data/providers/ads/app_ads';
 import { CurrencyListModel } from '@/data/models/currency_list_model';
 import { pickerRows } from '../currency_picker';
 
@@ -33,9 +34,11 @@ export function alreadyAddedText(code: string): string {
  * is not listed yet goes to the converter (the page it was opened from) and closes the picker.
  */
 export class ExchangeRateSelectorController extends Controller {
-  converterController: ConverterController | undefined;
+  converterController: ExchangeRateConverter | undefined;
   readonly currencyList = shallowRef<readonly CurrencyListModel[]>([]);
   searchCandidates: readonly CurrencyListModel[] = [];
+  /** No page shows a banner today; the picker keeps its slot for one. */
+  readonly showsBannerAd = AppAds.shouldShowBannerAd();
   private readonly localeService = find('LocaleService');
 
   constructor(private readonly toast: Toast = showTextToast) {
@@ -44,7 +47,7 @@ export class ExchangeRateSelectorController extends Controller {
 
   override onInit(): void {
     const argument = find('Navigation').argument;
-    if (argument instanceof ConverterController) this.converterController = argument;
+    if (argument instanceof ExchangeRateConverter) this.converterController = argument;
   }
 
   override onReady(): void {
