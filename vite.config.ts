@@ -2,12 +2,13 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { arbPlugin } from './scripts/vite_arb_plugin';
+import { iconPlugin } from './scripts/vite_icon_plugin';
 import { probeConfigPlugin } from './scripts/vite_probe_plugin';
 import { pwaPlugins } from './scripts/vite_pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), arbPlugin(), pwaPlugins(), probeConfigPlugin()],
+  plugins: [vue(), iconPlugin(), arbPlugin(), pwaPlugins(), probeConfigPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -2,7 +2,8 @@
 // both, interleaved in one run at 4x CPU throttling (390x844, DPR 2), medians with their spread
 // and the app/floor ratio. Run through `npm run bench:start`, which builds the app first; the
 // floors are built here from their sources. Prints figures; it passes or fails nothing.
-// RUNS sets the number of counted rounds (9); ONLY=start,open,keys26,keys66,calc picks rows.
+// RUNS sets the number of counted rounds (9); ONLY=start,keys26,keys66,calc picks rows; APP_DIST
+// names another build of the app.
 import { cpSync, existsSync, mkdirSync, readFileSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { fileURLToPath } from 'node:url';
@@ -16,7 +17,7 @@ const ROOT = fileURLToPath(new URL('..', import.meta.url));
 const FLOORS = process.env.PERF_FLOOR ?? join(ROOT, '../../shared/perf-floor');
 const FLOOR_BUILD = join(ROOT, 'node_modules/.cache/perf-floor');
 const RUNS = Number(process.env.RUNS ?? 9);
-const ONLY = new Set((process.env.ONLY ?? 'start,open,keys26,keys66,calc').split(','));
+const ONLY = new Set((process.env.ONLY ?? 'start,keys26,keys66,calc').split(','));
 const THROTTLING = 4;
 const PRESS_GAP_MS = 350;
 
@@ -27,7 +28,8 @@ const guidOf = (type: string) => catalogue.find((entry) => entry.type === type)!
 async function buildFloors(): Promise<{ plain: string; rows: string }> {
   rmSync(FLOOR_BUILD, { recursive: true, force: true });
   mkdirSync(FLOOR_BUILD, { recursive: true });
-  for (const part of ['common', 'plain', 'rows']) cpSync(join(FLOORS, part), join(FLOOR_BUILD, part), { recursive: true, filter: (path) => !path.includes('/dist') });
+  for (const part of ['common', 'plain', 'rows'])
+    cpSync(join(FLOORS, part), join(FLOOR_BUILD, part), { recursive: true, filter: (path) => !path.includes('/dist') });
   const out = (name: string) => join(FLOOR_BUILD, name, 'dist');
   for (const name of ['plain', 'rows']) {
     await build({
@@ -46,13 +48,15 @@ async function buildFloors(): Promise<{ plain: string; rows: string }> {
 interface ProbeOptions {
   /** Selectors that are all in the document once the first screen is drawn. */
   readonly drawn: readonly string[];
+  /** What the start-up tap is aimed at; its centre goes with the report of the drawn screen. */
+  readonly tap?: string;
 }
 
 /**
  * Installed before any script of the page: marks the first screen drawn, the first tap handled,
  * a page opened and a key press painted, each as the first task after the frame that shows it.
  */
-function probe({ drawn }: ProbeOptions): void {
+function probe({ drawn, tap }: ProbeOptions): void {
   const w = window as unknown as Record<string, unknown>;
   const afterFrame = (done: (at: number) => void) =>
     requestAnimationFrame(() => {
@@ -70,18 +74,23 @@ function probe({ drawn }: ProbeOptions): void {
     });
     observer.observe(document, { childList: true, subtree: true });
   };
+  // Told to the bench through a binding: polling from outside would run scripts in the page.
+  type Report = (name: string, at: number, x?: number, y?: number) => void;
+  const report: Report = (...args) => (w.benchReport as Report | undefined)?.(...args);
   whenPresent(drawn, () =>
     afterFrame((at) => {
-      w.drawnAt = at;
-      const notify = w.benchDrawn as ((at: number) => void) | undefined;
-      notify?.(at);
+      // After the frame the layout is clean: reading it costs nothing.
+      const box = tap === undefined ? undefined : document.querySelector(tap)?.getBoundingClientRect();
+      report('drawn', at, box && box.x + box.width / 2, box && box.y + box.height / 2);
     }),
   );
   // The first click at all is the start-up tap.
+  let tapped = false;
   window.addEventListener(
     'click',
     () => {
-      if (!('tapHandledAt' in w)) afterFrame((at) => (w.tapHandledAt = at));
+      if (!tapped) afterFrame((at) => report('tapHandled', at));
+      tapped = true;
     },
     { capture: true },
   );
@@ -144,7 +153,7 @@ interface StartSample {
   readonly catalogs: number;
 }
 
-async function newPage(browser: Browser, drawn: readonly string[]): Promise<{ context: BrowserContext; page: Page }> {
+async function newPage(browser: Browser, options: ProbeOptions): Promise<{ context: BrowserContext; page: Page }> {
   // A second start: the terms were accepted earlier. The offline worker is installed on a real
   // second start and idle; a fresh profile would download the whole build into it instead.
   const context = await browser.newContext({
@@ -162,7 +171,7 @@ async function newPage(browser: Browser, drawn: readonly string[]): Promise<{ co
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
   // tsx names the functions it compiles through a helper of its own, which the page lacks.
   await page.addInitScript({ content: 'globalThis.__name = (f) => f;' });
-  await page.addInitScript(probe, { drawn });
+  await page.addInitScript(probe, options);
   const cdp = await context.newCDPSession(page);
   await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
   return { context, page };
@@ -190,17 +199,19 @@ interface StartPlan {
 }
 
 async function startOnce(browser: Browser, plan: StartPlan): Promise<StartSample> {
-  const { context, page } = await newPage(browser, plan.drawn);
+  const { context, page } = await newPage(browser, { drawn: plan.drawn, tap: plan.tap });
   try {
-    // The tap goes in as soon as the page says it has drawn its first screen.
-    let tapped: Promise<void> = Promise.resolve();
-    await page.exposeBinding('benchDrawn', () => {
-      tapped = centre(page, plan.tap).then(({ x, y }) => page.mouse.click(x, y));
-    });
-    await page.goto(plan.url);
-    await page.waitForFunction(() => 'tapHandledAt' in window, undefined, { timeout: 60_000 });
-    await tapped;
-    const { fcp, usable, resources } = await page.evaluate(async () => {
+    const reports = new Map<string, (report: number[]) => void>();
+    const reported = (name: string) => new Promise<number[]>((resolve) => reports.set(name, resolve));
+    await page.exposeBinding('benchReport', (_source, name: string, ...values: number[]) => reports.get(name)?.(values));
+    const drawn = reported('drawn');
+    const handled = reported('tapHandled');
+    await page.goto(plan.url, { waitUntil: 'commit' });
+    // The tap goes in as soon as the page says it has drawn its first screen, where it said.
+    const [, x, y] = await drawn;
+    await page.mouse.click(x!, y!);
+    const [usable] = await handled;
+    const { fcp, resources } = await page.evaluate(async () => {
       const entry = await new Promise<PerformanceEntry>((resolve) =>
         new PerformanceObserver((list, observer) => {
           const found = list.getEntriesByName('first-contentful-paint')[0];
@@ -211,7 +222,6 @@ async function startOnce(browser: Browser, plan: StartPlan): Promise<StartSample
       );
       return {
         fcp: entry.startTime,
-        usable: (window as unknown as { tapHandledAt: number }).tapHandledAt,
         resources: performance
           .getEntriesByType('resource')
           .map((e) => e as PerformanceResourceTiming)
@@ -238,7 +248,7 @@ async function startOnce(browser: Browser, plan: StartPlan): Promise<StartSample
     const open = await page.evaluate(() => (window as unknown as { openLatency: number }).openLatency);
     return {
       fcp,
-      usable,
+      usable: usable!,
       open,
       scripts: { raw: scripts.reduce((sum, r) => sum + r.size, 0), gzip, files: scripts.length },
       catalogs,
@@ -251,7 +261,13 @@ async function startOnce(browser: Browser, plan: StartPlan): Promise<StartSample
 const DIGITS = [...'123456789'];
 
 /** Medians of the presses of one load: digits one to nine, then as many deletions. */
-async function pressKeys(page: Page, keyOf: (key: string) => string, prefix: readonly string[], display: readonly string[], deletion: string): Promise<number> {
+async function pressKeys(
+  page: Page,
+  keyOf: (key: string) => string,
+  prefix: readonly string[],
+  display: readonly string[],
+  deletion: string,
+): Promise<number> {
   const keys = [...DIGITS, ...DIGITS.map(() => deletion)];
   const centres = new Map<string, { x: number; y: number }>();
   for (const key of new Set([...prefix, ...keys])) centres.set(key, await centre(page, `[data-testid="${keyOf(key)}"]`));
@@ -268,7 +284,7 @@ async function pressKeys(page: Page, keyOf: (key: string) => string, prefix: rea
 }
 
 async function appConverterKeys(browser: Browser, url: string, type: string): Promise<number> {
-  const { context, page } = await newPage(browser, APP_DRAWN);
+  const { context, page } = await newPage(browser, { drawn: APP_DRAWN });
   try {
     await page.goto(url);
     await page.getByTestId('root-tab-categoryPage').click();
@@ -291,7 +307,7 @@ async function appConverterKeys(browser: Browser, url: string, type: string): Pr
 }
 
 async function appCalculatorKeys(browser: Browser, url: string): Promise<number> {
-  const { context, page } = await newPage(browser, APP_DRAWN);
+  const { context, page } = await newPage(browser, { drawn: APP_DRAWN });
   try {
     await page.goto(url);
     await page.getByTestId('calc-key-7').waitFor();
@@ -304,7 +320,7 @@ async function appCalculatorKeys(browser: Browser, url: string): Promise<number>
 }
 
 async function floorKeys(browser: Browser, url: string, rows: number): Promise<number> {
-  const { context, page } = await newPage(browser, []);
+  const { context, page } = await newPage(browser, { drawn: [] });
   try {
     await page.goto(`${url}?n=${rows}`);
     await page.getByTestId('keypad').waitFor();
@@ -338,16 +354,21 @@ function report(): void {
     return `${median(values).toFixed(digits)} ${unit} (${sorted[0]!.toFixed(digits)}–${sorted.at(-1)!.toFixed(digits)})`;
   };
   console.log(`\nthe app beside the plain floor, ${THROTTLING}x CPU throttling, 390x844 at DPR 2, medians of ${RUNS} cold loads (min–max)`);
+  console.log(`  ${''.padEnd(46)} ${'app'.padEnd(28)} ${'floor'.padEnd(28)} ratio  (median of the rounds' own ratios)`);
   for (const [row, { app, floor }] of rows) {
     if (app.length === 0 || floor.length === 0) continue;
     const unit = row.includes('kB') ? 'kB' : row.includes('files') ? 'files' : 'ms';
     const name = row.replace(/ \((kB|files)\)/, '');
-    console.log(`  ${name.padEnd(46)} app ${spread(app, unit).padEnd(24)} floor ${spread(floor, unit).padEnd(24)} ${(median(app) / median(floor)).toFixed(2)}x`);
+    // App and floor of one round ran next to each other, under the same load of the machine.
+    const paired = median(app.map((value, i) => value / floor[i]!));
+    console.log(
+      `  ${name.padEnd(46)} ${spread(app, unit).padEnd(28)} ${spread(floor, unit).padEnd(28)} ${(median(app) / median(floor)).toFixed(2)}x  (${paired.toFixed(2)}x)`,
+    );
   }
 }
 
 async function main(): Promise<void> {
-  const appDist = join(ROOT, 'dist');
+  const appDist = process.env.APP_DIST ?? join(ROOT, 'dist');
   if (!existsSync(join(appDist, 'index.html'))) throw new Error('No build in dist/: run `npm run bench:start`');
   const floors = await buildFloors();
   const servers = await Promise.all([serve(appDist), serve(floors.plain), serve(floors.rows)]);
@@ -362,10 +383,17 @@ async function main(): Promise<void> {
     target: `[data-testid="tile-${guidOf('lengthConverter')}"]`,
     opened: ['[data-testid="converter-row"]'],
   };
-  const floorStart: StartPlan = { url: plain, dist: floors.plain, drawn: FLOOR_DRAWN, tap: '#switch-dark', target: '#row-detail', opened: ['#btn-back'] };
+  const floorStart: StartPlan = {
+    url: plain,
+    dist: floors.plain,
+    drawn: FLOOR_DRAWN,
+    tap: '#switch-dark',
+    target: '#row-detail',
+    opened: ['#btn-back'],
+  };
   const kB = 1024;
   const pairs: [string, Record<Side, () => Promise<void>>][] = [];
-  if (ONLY.has('start') || ONLY.has('open')) {
+  if (ONLY.has('start')) {
     const start = (plan: StartPlan, side: Side) => async () => {
       const s = await startOnce(browser, plan);
       record('second start: home screen usable (tap handled)', side, s.usable);

@@ -69,7 +69,7 @@ test('a start after the terms were accepted reads the version and starts analyti
 });
 
 test('a failed start-up step shows the error view instead of hanging', async ({ page }) => {
-  await page.route('**/lib/l10n/intl_ja.arb', (route) => route.fulfill({ status: 404, body: '' }));
+  await page.route('**/lib/l10n/intl_en.arb', (route) => route.fulfill({ status: 404, body: '' }));
   await page.goto('/');
   await expect(page.getByTestId('error-view')).toBeVisible();
   await expect(page.getByTestId('error-view')).toContainText('Something went wrong!');

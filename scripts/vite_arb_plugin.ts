@@ -3,7 +3,7 @@
 import { existsSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin } from 'vite';
-import { translationCodes } from '../src/app/intl/languages';
+import { ENGLISH, translationCodes } from '../src/app/intl/languages';
 import {
   decodeTranslationTable,
   encodeTranslationTable,
@@ -35,14 +35,16 @@ export function arbPlugin(): Plugin {
       root = config.root;
       base = config.base;
     },
-    // Start-up reads the tables one after another; the page asks for them all at once beside its
-    // script, so each read finds its table already fetched.
+    // Start-up reads the English table in every language: the page asks for it beside its script.
+    // The table of another language is known only once the profile is read.
     transformIndexHtml() {
-      return translationCodes.map((code) => ({
-        tag: 'link',
-        attrs: { rel: 'preload', href: `${base}${translationAssetPath(code)}`, as: 'fetch', crossorigin: true },
-        injectTo: 'head' as const,
-      }));
+      return [
+        {
+          tag: 'link',
+          attrs: { rel: 'preload', href: `${base}${translationAssetPath(ENGLISH.catalog)}`, as: 'fetch', crossorigin: true },
+          injectTo: 'head' as const,
+        },
+      ];
     },
     configureServer(server) {
       const base = server.config.base;

@@ -13,6 +13,7 @@ import { startSentrySink } from './app/platform/sentry_sink';
 import { AppPages } from './app/routes/app_pages';
 import { createAppRouter } from './app/routes/app_router';
 import { Navigation } from './app/routes/navigation';
+import { Global } from './app/global';
 import { AppStartup, markStep } from './app/startup';
 import { SpUtil } from './data/providers/storage/sp_util';
 import AppRoot from './app_root.vue';
@@ -44,6 +45,9 @@ function mount(root: Component): boolean {
 }
 
 async function runApp(): Promise<void> {
+  // Fetching and opening run beside the steps before them.
+  Global.prepareStorage();
+  AppPages.preloadFirstScreen();
   const platform = put('Platform', capacitorPlatform);
   // The native splash screen stays until the root view exists (or start-up has failed).
   markStep('edgeToEdge');

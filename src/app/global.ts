@@ -43,11 +43,27 @@ export class Global {
     Global.documentsDirectoryPath = DOCUMENTS_DIRECTORY;
   }
 
-  /** Opens the preferences, the boxes and the database, each before the next. */
+  /**
+   * Starts what opening the storage waits for longest, the preferences' reading and the boxes'
+   * worker, before the start-up steps that come ahead of `initStorage`; that step finishes them.
+   */
+  static prepareStorage(): void {
+    // A failure here is met again, and reported, by `initStorage`.
+    SpUtil.getInstance().catch(() => undefined);
+    try {
+      boxStoreHelper.prepare();
+    } catch {
+      // the same
+    }
+  }
+
+  /** Opens the preferences and the boxes side by side; the database opens at its first use. */
   static async initStorage(): Promise<void> {
-    await SpUtil.getInstance();
-    await boxStoreHelper.init(Global.documentsDirectoryPath);
-    await recordStoreHelper.init(Global.supportDirectoryPath);
+    await Promise.all([
+      SpUtil.getInstance(),
+      boxStoreHelper.init(Global.documentsDirectoryPath),
+      recordStoreHelper.init(Global.supportDirectoryPath),
+    ]);
   }
 
   static async initProfile(): Promise<void> {

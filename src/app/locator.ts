@@ -1,5 +1,6 @@
 import { Controller } from '@/app/controllers/controller';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { afterNextFrame } from '@/app/platform/first_frame';
 
 /**
  * Every key the locator knows, with the type found under it. Modules add their
@@ -69,15 +70,10 @@ function listOf(key: string): Registration[] {
   return list;
 }
 
-function afterFirstFrame(run: () => void): void {
-  if (typeof requestAnimationFrame === 'function') requestAnimationFrame(() => setTimeout(run, 0));
-  else setTimeout(run, 0);
-}
-
 function startLifecycle(value: unknown): void {
   if (!(value instanceof Controller)) return;
   value.init();
-  afterFirstFrame(() => {
+  afterNextFrame(() => {
     try {
       value.ready();
     } catch (error) {

@@ -7,11 +7,10 @@ import type { Platform } from '@/app/platform/platform';
 import { AgreementService } from '@/app/services/agreement_service';
 import { LocaleService } from '@/app/services/locale_service';
 import { readPlatformLocale } from '@/app/services/platform_locale';
-import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from '@/data/providers/network/intercept';
 import { configNet } from '@/data/providers/network/net_utils';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
 import { loadTranslationText } from '@/app/intl/translation_table_loader';
-import { translationCodes } from '@/app/intl/languages';
+import { catalogOf, ENGLISH } from '@/app/intl/languages';
 import { initializeMessages } from '@/app/intl/messages_all';
 import type { TranslationCode } from '@/app/intl/translation_tables';
 
@@ -50,11 +49,15 @@ function initHttpClient(config: AppConfig, native: boolean): void {
       receiveTimeoutMs: config.receiveTimeoutMs,
       sendTimeoutMs: config.sendTimeoutMs,
     },
-    interceptors: [
-      new AuthInterceptor({ defaultToken: config.defaultAccessToken, sendUserAgent: native }),
-      new TokenInterceptor({ credentials: { email: config.loginEmail, password: config.loginPassword } }),
-      new AdapterInterceptor(),
-    ],
+    // Nothing is sent before the first request: the client and its interceptors load with it.
+    interceptors: async () => {
+      const { AdapterInterceptor, AuthInterceptor, TokenInterceptor } = await import('@/data/providers/network/intercept');
+      return [
+        new AuthInterceptor({ defaultToken: config.defaultAccessToken, sendUserAgent: native }),
+        new TokenInterceptor({ credentials: { email: config.loginEmail, password: config.loginPassword } }),
+        new AdapterInterceptor(),
+      ];
+    },
   });
 }
 
@@ -71,8 +74,9 @@ function initKeyValue(): void {
 export class AppStartup {
   /** Unset until the user has accepted the privacy terms. */
   appVersion: string | undefined;
-  /** The raw JSON text of each translation table. */
+  /** The raw JSON text of each translation table loaded so far: English and the start language at start. */
   readonly translations = new Map<TranslationCode, string>();
+  private readonly translationLoads = new Map<TranslationCode, Promise<void>>();
   private consent: Promise<void> | null = null;
   private config: AppConfig | null = null;
 
@@ -119,15 +123,29 @@ export class AppStartup {
   }
 
   /**
-   * The translation texts, and beside them the tables and the message catalog of the language the
-   * app starts in, which the locale service and the root view read.
+   * The translation texts of English (every name's fallback) and of the language the app starts in,
+   * with the tables and the message catalog of that language, which the locale service and the
+   * root view read. Other languages come when they are chosen.
    */
   private async initIntl(): Promise<void> {
     const code = LocaleService.storedLocaleCode(Global.profile.locale, readPlatformLocale);
-    await Promise.all([loadLocaleTables(code), this.loadTranslations(), initializeMessages(code)]);
+    const translations = [...new Set([ENGLISH.catalog, catalogOf(code)])].map((catalog) => this.loadTranslation(catalog));
+    await Promise.all([loadLocaleTables(code), ...translations, initializeMessages(code)]);
   }
 
-  private async loadTranslations(): Promise<void> {
-    for (const code of translationCodes) this.translations.set(code, await loadTranslationText(code));
+  /** Fetches a translation text once; a failed fetch is tried again at the next call. */
+  loadTranslation(code: TranslationCode): Promise<void> {
+    let pending = this.translationLoads.get(code);
+    if (pending === undefined) {
+      pending = loadTranslationText(code).then(
+        (text) => void this.translations.set(code, text),
+        (error: unknown) => {
+          this.translationLoads.delete(code);
+          throw error;
+        },
+      );
+      this.translationLoads.set(code, pending);
+    }
+    return pending;
   }
 }

@@ -71,7 +71,7 @@ describe('root view', () => {
   it('sends its start event, releases the splash screen and shows the home page', async () => {
     const { view, events } = await mountRoot(true);
     expect(events.mock.calls).toEqual([['MyApp', 'initState', 'initState', { dimension1: '1.2.3' }]]);
-    expect(fake.calls).toContain('hideSplash');
+    await vi.waitFor(() => expect(fake.calls).toContain('hideSplash'));
     expect(view.find('[data-testid="home-page"]').exists()).toBe(true);
 
     fake.resume();
@@ -87,7 +87,7 @@ describe('root view', () => {
     fake.resume();
     expect(events).toHaveBeenCalledTimes(2);
     expect(events.mock.results.every((r) => r.type === 'throw')).toBe(true);
-    expect(fake.calls).toContain('hideSplash');
+    await vi.waitFor(() => expect(fake.calls).toContain('hideSplash'));
   });
 
   it.each([
@@ -97,6 +97,8 @@ describe('root view', () => {
   ])('a %d x %d screen is locked to portrait: %s', async (width, height, locked) => {
     setScreen(width, height);
     await mountRoot(false);
+    // Both come after the first frame.
+    await vi.waitFor(() => expect(fake.calls).toContain('hideSplash'));
     expect(fake.calls.includes('lockPortrait')).toBe(locked);
   });
 

@@ -64,7 +64,7 @@ describe('AppStartup', () => {
     const { startup, done, tracker } = await start();
     await done;
     expect(steps()).toEqual(['loadEnv', 'initPath', 'initStorage', 'initHttpClient', 'initProfile', 'initIntl', 'initKeyValue']);
-    expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(['en', 'es', 'ja', 'ru', 'ko_KR', 'zh_CN', 'zh_TW', 'zh_HK'].map((c) => `arb ${c}`));
+    expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(['arb en']);
     await vi.waitFor(() => expect(stored('kShowAgreement')).toBe('1'));
     expect(stored('storageDeviceAlreadyOpenKey')).toBe('true');
     expect(startup.appVersion).toBeUndefined();
@@ -84,16 +84,22 @@ describe('AppStartup', () => {
   });
 
   it.each([
-    ['', 'en_US', 'zh_CN'],
-    ['zh_CN', 'zh_CN', 'en_US'],
-  ] as const)('with the stored language %j brings in the tables of %s, not those of %s', async (locale, loaded, other) => {
-    calls.locale = locale;
-    const { done } = await start();
-    await done;
-    const tables = await import('@/app/config/tables/locale_tables');
-    expect(tables.loadedLocaleTables(loaded)).toBeDefined();
-    expect(tables.loadedLocaleTables(other)).toBeUndefined();
-  });
+    ['', 'en_US', 'zh_CN', ['en']],
+    ['zh_CN', 'zh_CN', 'en_US', ['en', 'zh_CN']],
+    ['ja_JP', 'ja_JP', 'en_US', ['en', 'ja']],
+  ] as const)(
+    'with the stored language %j brings in the tables of %s, not those of %s, and the translations %j',
+    async (locale, loaded, other, arbs) => {
+      calls.locale = locale;
+      const { done, startup } = await start();
+      await done;
+      const tables = await import('@/app/config/tables/locale_tables');
+      expect(tables.loadedLocaleTables(loaded)).toBeDefined();
+      expect(tables.loadedLocaleTables(other)).toBeUndefined();
+      expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(arbs.map((c) => `arb ${c}`));
+      expect([...startup.translations.keys()]).toEqual(arbs);
+    },
+  );
 
   it('stops at a failing step', async () => {
     calls.failAt = 'initStorage';

@@ -51,7 +51,7 @@ describe('arbPlugin', () => {
     expect(JSON.parse(sources.get('lib/l10n/intl_ja.arb')!)).toEqual({ a: 'A\r\nB', b: 'Remark: ' });
   });
 
-  it('has the page fetch the eight assets from the start, as the app will read them', async () => {
+  it('has the page fetch the English asset from the start, as every start reads it', async () => {
     const source = '<!doctype html><html><head></head><body><script type="module" src="./main.js"></script></body></html>';
     writeFileSync(join(root, 'index.html'), source);
     const output = (await build({
@@ -65,7 +65,7 @@ describe('arbPlugin', () => {
     const page = output.output.find((file) => file.fileName === 'index.html');
     const html = String(page?.type === 'asset' ? page.source : '');
     const preloads = [...html.matchAll(/<link rel="preload" href="([^"]+)" as="fetch" crossorigin>/g)];
-    expect(preloads.map((m) => m[1])).toEqual(assetNames.map((name) => `./${name}`));
+    expect(preloads.map((m) => m[1])).toEqual(['./lib/l10n/intl_en.arb']);
   });
 
   it('serves the assets in dev', async () => {

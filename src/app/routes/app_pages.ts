@@ -14,6 +14,8 @@ function route(name: string, page: PageLoader, options: RouteOptions = {}): Rout
 }
 
 const notFound: PageLoader = () => import('@/presentation/not_found_page.vue');
+const homePage: PageLoader = () => import('@/presentation/home/views/home_page.vue');
+const calculatorTabPage: PageLoader = () => import('@/presentation/home/views/calculator_tab_page.vue');
 
 /** A page whose tool is not built yet shows the not-found page. */
 function toolRoute({ route: name, page, binding, transition }: RoutedPage): RouteRecordRaw {
@@ -23,10 +25,10 @@ function toolRoute({ route: name, page, binding, transition }: RoutedPage): Rout
 // The shell's pages, then the tools. Each page and binding is loaded with `() => import(...)`: its own chunk.
 const routes: RouteRecordRaw[] = [
   // The root tabs and the shell
-  route('/homePage', () => import('@/presentation/home/views/home_page.vue')),
+  route('/homePage', homePage),
   route('/historyPage', () => import('@/presentation/history/views/history_page.vue')),
   route('/favoritePage', () => import('@/presentation/favorites/views/favorite_page.vue')),
-  route('/calculatorPage', () => import('@/presentation/home/views/calculator_tab_page.vue')),
+  route('/calculatorPage', calculatorTabPage),
   route('/favoriteSortPage', () => import('@/presentation/favorites/views/favorite_sort_page.vue')),
   route('/searchPage', () => import('@/presentation/search/views/search_page.vue'), {
     transition: 'none',
@@ -50,6 +52,13 @@ const routes: RouteRecordRaw[] = [
 export const AppPages = {
   initial: '/homePage',
   routes,
+  /**
+   * Fetches the pages of the first screen (the root screen and its usual start tab) while start-up
+   * runs, so that they are in when the root view is built. A failure is left to the route's own load.
+   */
+  preloadFirstScreen(): void {
+    for (const load of [homePage, calculatorTabPage]) void load().catch(() => undefined);
+  },
   /** Every name the table lacks. */
   unknownRoute: {
     path: '/:pathMatch(.*)*',

@@ -54,6 +54,10 @@ function startTranslationText(code: TranslationCode): string {
   return find('AppStartup').translations.get(code) ?? '';
 }
 
+function loadStartTranslation(code: TranslationCode): Promise<void> {
+  return find('AppStartup').loadTranslation(code);
+}
+
 /**
  * The interface language and what differs by it besides the compiled messages: the tool
  * catalogue, the translation table of unit, currency and category names, and the texts of
@@ -70,6 +74,8 @@ export class LocaleService extends ProfileService {
   constructor(
     private readonly platformLocale: () => Locale = readPlatformLocale,
     private readonly translationText: (code: TranslationCode) => string = startTranslationText,
+    /** Brings in the translation text of a language chosen after start. */
+    private readonly loadTranslation: (code: TranslationCode) => Promise<void> = loadStartTranslation,
   ) {
     super();
     this.localeCode.value = platformLocale().toString();
@@ -232,14 +238,17 @@ export class LocaleService extends ProfileService {
 
   /**
    * Runs `apply` at once when the tables of the language are loaded (start-up loads those of
-   * the language it starts in). Otherwise the code and the names follow the language now, and
-   * `apply` runs once its tables have come, unless another language has been chosen meanwhile.
+   * the language it starts in). Otherwise the code follows the language now, its names once its
+   * translation text has come, and `apply` runs once its tables and that text have come, unless
+   * another language has been chosen meanwhile.
    */
   private withTables(code: string, apply: () => void): void {
     const stored = LocaleService.storedLocaleCode(code, this.platformLocale);
     if (loadedLocaleTables(stored) !== undefined) return apply();
     this.takeLanguage(stored);
-    loadLocaleTables(stored).then(
+    const catalog = catalogOf(stored);
+    const translation = this.translationText(catalog) === '' ? this.loadTranslation(catalog) : undefined;
+    Promise.all([loadLocaleTables(stored), translation]).then(
       () => {
         if (!this.isClosed && this.localeCode.value === stored) apply();
       },
@@ -257,6 +266,8 @@ export class LocaleService extends ProfileService {
   }
 
   private decode(text: string, code: LocaleCode): TranslationTable {
+    // A language whose text is still on its way names everything in English meanwhile.
+    if (text === '') return emptyTable;
     try {
       return decodeTranslationTable(text);
     } catch (error) {

@@ -179,7 +179,11 @@ describe('LocaleService: a language whose tables have not come yet', () => {
     const { ProfileModel: Profile } = await import('@/data/models/profile_model');
     fresh.Global.profile = Profile.builtIn.copyWith({ locale: stored });
     const saved = vi.spyOn(fresh.Global, 'saveProfile').mockResolvedValue();
-    const service = new Service(() => localeFromLanguageTag('en-US'), translationText);
+    const service = new Service(
+      () => localeFromLanguageTag('en-US'),
+      translationText,
+      async () => undefined,
+    );
     service.init();
     return { service, global: fresh.Global, saved, tables };
   }
@@ -210,7 +214,7 @@ describe('LocaleService: a language whose tables have not come yet', () => {
     const length = service.subCategoryList.find((e) => e.type === 'lengthConverter')!;
     expect([length.name, length.description?.split(', ')[0]]).toEqual(['Length', 'Kilometer']);
     await tables.loadLocaleTables('zh_CN');
-    expect(lengthName(service)).toBe('长度转换');
+    await vi.waitFor(() => expect(lengthName(service)).toBe('长度转换'));
   });
 });
 

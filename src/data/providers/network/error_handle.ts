@@ -1,4 +1,8 @@
-import { isAxiosError, type AxiosError } from 'axios';
+import type { AxiosError } from 'axios';
+
+/** axios's own test of its errors, without loading axios with the start of the app. */
+const isAxiosError = (error: unknown): error is AxiosError =>
+  typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 import { netLog } from './net_log';
 
 export class NetError {

@@ -1,4 +1,4 @@
-import axios, { type AxiosInstance, type Method } from 'axios';
+import type { AxiosInstance, Method } from 'axios';
 import { BaseEntity } from './base_entity';
 import type { EntityType } from './entity_factory';
 import { ExceptionHandle } from './error_handle';
@@ -15,8 +15,11 @@ export type ReplyDecoder = (text: string) => Promise<JsonMap>;
 
 export interface NetConfig {
   readonly settings: NetSettings;
-  /** In order: requests, replies and failures pass them in this order. */
-  readonly interceptors: readonly NetInterceptor[];
+  /**
+   * In order: requests, replies and failures pass them in this order. Given as a loader, they
+   * (and what they import) are loaded with the first request, not with the start of the app.
+   */
+  readonly interceptors: readonly NetInterceptor[] | (() => Promise<readonly NetInterceptor[]>);
   /** Decoder for long replies; a short-lived worker unless replaced (tests, no Worker). */
   readonly decodeOffThread?: ReplyDecoder;
 }
@@ -38,23 +41,41 @@ export function configNet(next: NetConfig): void {
   shared = null;
 }
 
+/** The HTTP client with the interceptors in place; axios comes with the first request. */
+async function createClient(cfg: NetConfig): Promise<AxiosInstance> {
+  const [{ default: axios }, interceptors] = await Promise.all([
+    import('axios'),
+    typeof cfg.interceptors === 'function' ? cfg.interceptors() : cfg.interceptors,
+  ]);
+  const client = axios.create(clientOptions(cfg.settings));
+  // axios runs request hooks last-added first; add them reversed so they run in list order
+  for (const i of [...interceptors].reverse()) {
+    const onRequest = i.onRequest?.bind(i);
+    if (onRequest) client.interceptors.request.use(onRequest);
+  }
+  for (const i of interceptors) {
+    client.interceptors.response.use(i.onResponse?.bind(i), i.onError?.bind(i));
+  }
+  return client;
+}
+
 export class NetUtils {
-  private readonly client: AxiosInstance;
+  private clientReady: Promise<AxiosInstance> | null = null;
   private readonly decodeOffThread: ReplyDecoder;
   private readonly hasService: boolean;
 
-  private constructor(cfg: NetConfig) {
+  private constructor(private readonly cfg: NetConfig) {
     this.hasService = cfg.settings.baseUrl !== '';
-    this.client = axios.create(clientOptions(cfg.settings));
-    // axios runs request hooks last-added first; add them reversed so they run in list order
-    for (const i of [...cfg.interceptors].reverse()) {
-      const onRequest = i.onRequest?.bind(i);
-      if (onRequest) this.client.interceptors.request.use(onRequest);
-    }
-    for (const i of cfg.interceptors) {
-      this.client.interceptors.response.use(i.onResponse?.bind(i), i.onError?.bind(i));
-    }
     this.decodeOffThread = cfg.decodeOffThread ?? decodeInWorker;
+  }
+
+  /** Built once; a client that failed to load is tried again by the next request. */
+  private client(): Promise<AxiosInstance> {
+    this.clientReady ??= createClient(this.cfg).catch((error: unknown) => {
+      this.clientReady = null;
+      throw error;
+    });
+    return this.clientReady;
   }
 
   static get instance(): NetUtils {
@@ -91,7 +112,7 @@ export class NetUtils {
 
   /** Transport failures reject; a reply that does not parse gives code 1001. */
   async _request<T>(method: Method, url: string, type: EntityType<T>, params?: JsonMap): Promise<BaseEntity<T>> {
-    const response = await this.client.request<string>({ method, url, data: params });
+    const response = await (await this.client()).request<string>({ method, url, data: params });
     const text = typeof response.data === 'string' ? response.data : '';
     try {
       const isCompute = text.length > MAX_MAIN_THREAD_REPLY;

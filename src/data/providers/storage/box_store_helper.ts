@@ -26,8 +26,16 @@ export class BoxStoreHelper {
 
   constructor(private readonly options: BoxStoreHelperOptions) {}
 
+  private created: BoxStore | null = null;
+
+  /** Creates the store (its worker starts) ahead of `init`, so that its start overlaps what comes before. */
+  prepare(): void {
+    this.created ??= this.options.createStore();
+  }
+
   async init(directory: string): Promise<void> {
-    const store = this.options.createStore();
+    this.prepare();
+    const store = this.created!;
     await store.init(directory);
     await store.openBox(CONFIG_BOX);
     await store.openBox(SEARCH_HISTORY_BOX);

@@ -18,7 +18,7 @@ export class RecordCollection {
   private lastLoad: 'none' | 'loaded' | 'failed' = 'none';
 
   constructor(
-    private readonly table: () => RecordTable,
+    private readonly table: () => Promise<RecordTable>,
     private readonly report: (error: unknown, context: string) => void,
     private readonly name: string,
   ) {}
@@ -32,7 +32,7 @@ export class RecordCollection {
   getAll(): Promise<RecordList> {
     return this.run(async () => {
       try {
-        const records = await this.table().orderBy('time').reverse().toArray();
+        const records = await (await this.table()).orderBy('time').reverse().toArray();
         const entries = records.map((r) => SubCategoryModel.fromJson(JSON.parse(r.subCategoryModelText)));
         this.lastLoad = 'loaded';
         return { entries, loaded: true };

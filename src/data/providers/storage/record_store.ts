@@ -1,4 +1,4 @@
-import Dexie, { type EntityTable } from 'dexie';
+import type { Dexie, EntityTable } from 'dexie';
 
 /** One stored catalogue entry of a collection, stamped with when it was recorded. */
 export interface StoredRecord {
@@ -22,6 +22,8 @@ const SCHEMA = '++id, &guid, time';
 
 /** Opens the database "default" of `directory`. A write that reports success is on disk. */
 export async function openRecordStore(directory: string): Promise<RecordDatabase> {
+  // The library comes with the first use of the database, not with the start of the app.
+  const { Dexie } = await import('dexie');
   const db = new Dexie(`${directory}/default`, { chromeTransactionDurability: 'strict' }) as RecordDatabase;
   db.version(1).stores({ ViewHistory: SCHEMA, LocalFavorite: SCHEMA });
   await db.open();

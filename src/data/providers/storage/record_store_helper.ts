@@ -8,62 +8,65 @@ export type { RecordList } from './record_collection';
 /**
  * The one door to the favourites and view-history database. Dexie already
  * keeps IndexedDB's work off the UI thread, so writes run here as async
- * transactions, queued per collection in call order.
+ * transactions, queued per collection in call order. The database opens at
+ * its first use: the first screen never needs it.
  */
 export class RecordStoreHelper {
-  private db: RecordDatabase | null = null;
+  private directory: string | null = null;
+  private db: Promise<RecordDatabase> | null = null;
   private readonly history: RecordCollection;
   private readonly favorites: RecordCollection;
 
   constructor(report: (error: unknown, context: string) => void) {
-    this.history = new RecordCollection(() => this.open().ViewHistory, report, 'view history');
-    this.favorites = new RecordCollection(() => this.open().LocalFavorite, report, 'favourites');
+    this.history = new RecordCollection(async () => (await this.open()).ViewHistory, report, 'view history');
+    this.favorites = new RecordCollection(async () => (await this.open()).LocalFavorite, report, 'favourites');
   }
 
+  /** Names where the database lives; it is opened by the first operation. */
   async init(directory: string): Promise<void> {
-    if (this.db) throw new Error('RecordStoreHelper already initialised');
-    this.db = await openRecordStore(directory);
+    if (this.directory !== null) throw new Error('RecordStoreHelper already initialised');
+    this.directory = directory;
   }
 
   addHistoryIsolate(entry: SubCategoryModel): Promise<void> {
     const json = entry.toJson();
-    return this.history.run(() => iAddHistory(this.open(), json));
+    return this.history.run(async () => iAddHistory(await this.open(), json));
   }
 
   addFavoriteIsolate(entry: SubCategoryModel): Promise<void> {
     const json = entry.toJson();
-    return this.favorites.run(() => iAddFavorite(this.open(), json));
+    return this.favorites.run(async () => iAddFavorite(await this.open(), json));
   }
 
   /** Replaces the history by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddHistories(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.history.rewrite(() => iAddHistories(this.open(), json));
+    return this.history.rewrite(async () => iAddHistories(await this.open(), json));
   }
 
   /** Replaces the favourites by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddFavorites(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.favorites.rewrite(() => iAddFavorites(this.open(), json));
+    return this.favorites.rewrite(async () => iAddFavorites(await this.open(), json));
   }
 
   cleanHistoryAsync(): Promise<void> {
-    return this.history.run(() => this.open().ViewHistory.clear());
+    return this.history.run(async () => (await this.open()).ViewHistory.clear());
   }
 
   cleanFavoriteAsync(): Promise<void> {
-    return this.favorites.run(() => this.open().LocalFavorite.clear());
+    return this.favorites.run(async () => (await this.open()).LocalFavorite.clear());
   }
 
   removeHistoryAsync(guid: string): Promise<void> {
     return this.history.run(async () => {
-      await this.open().ViewHistory.where('guid').equals(guid).delete();
+      await (await this.open()).ViewHistory.where('guid').equals(guid).delete();
     });
   }
 
   removeFavoriteAsync(guid: string): Promise<void> {
     return this.favorites.run(async () => {
-      await this.open().LocalFavorite.where('guid').equals(guid).delete();
+      await (await this.open()).LocalFavorite.where('guid').equals(guid).delete();
     });
   }
 
@@ -75,8 +78,14 @@ export class RecordStoreHelper {
     return this.favorites.getAll();
   }
 
-  private open(): RecordDatabase {
-    if (!this.db) throw new Error('RecordStoreHelper used before init');
+  /** The open database; a failed opening is tried again by the next operation. */
+  private open(): Promise<RecordDatabase> {
+    const directory = this.directory;
+    if (directory === null) return Promise.reject(new Error('RecordStoreHelper used before init'));
+    this.db ??= openRecordStore(directory).catch((error: unknown) => {
+      this.db = null;
+      throw error;
+    });
     return this.db;
   }
 }

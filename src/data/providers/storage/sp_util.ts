@@ -37,11 +37,9 @@ export class SpUtil {
 
   private static async open(): Promise<SpUtil> {
     const { keys } = await Preferences.keys();
+    const read = await Promise.all(keys.map(async (key) => [key, (await Preferences.get({ key })).value] as const));
     const values = new Map<string, string>();
-    for (const key of keys) {
-      const { value } = await Preferences.get({ key });
-      if (value !== null) values.set(key, value);
-    }
+    for (const [key, value] of read) if (value !== null) values.set(key, value);
     return new SpUtil(values);
   }
 

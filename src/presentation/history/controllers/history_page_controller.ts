@@ -1,6 +1,8 @@
 import type { Ref } from 'vue';
 import type { ListMode } from '@/app/config/enums';
 import { find } from '@/app/locator';
+import { CrashReporter } from '@/app/platform/crash_reporter';
+import { whenIdle } from '@/app/platform/when_idle';
 import { recordStoreHelper } from '@/app/global';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
@@ -40,6 +42,11 @@ export class HistoryPageController extends RecordListController {
 
   override listModeSetting(): Ref<ListMode> {
     return this.configService.historyListMode;
+  }
+
+  // Made at start, long before its page is shown: the database is not opened before the first screen.
+  protected override startLoad(): void {
+    whenIdle(() => this.initHistories().catch((error: unknown) => CrashReporter.report(error, 'load')));
   }
 
   /** Records the tool as the most recent: in memory at once, in the store behind. */

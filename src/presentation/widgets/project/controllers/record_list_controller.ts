@@ -51,6 +51,11 @@ export abstract class RecordListController extends TabViewController {
   override onReady(): void {
     super.onReady();
     this.listModeIcon.value = listModeIconOf(this.listModeSetting().value);
+    this.startLoad();
+  }
+
+  /** Reads the collection when the controller is ready; a list kept in the background may read it later. */
+  protected startLoad(): void {
     this.load().catch((error: unknown) => CrashReporter.report(error, 'load'));
   }
 
