@@ -288,3 +288,35 @@ test.describe('key colours', () => {
     });
   }
 });
+
+test('a long expression fits three lines and its preview shows whole in both layouts, each at its own sizes', async ({ page }) => {
+  await press(page, '1 2 3 4 5 6 7 8 9 0 1 2 3 4 5 6 7 8 9 0 x 9 8 7 6 5 4 3 2 1 0 9 8 7 6 5 4 3 2 1');
+  await expect(preview(page)).not.toHaveText('');
+  const shown = () =>
+    page.locator('.calc-screen').evaluate((screen) => {
+      const field = screen.querySelector<HTMLElement>('[data-testid="calc-expression"]')!;
+      const value = screen.querySelector<HTMLElement>('[data-testid="calc-preview"]')!;
+      const size = (el: HTMLElement) => parseFloat(getComputedStyle(el).fontSize);
+      const lines = (el: HTMLElement, height: number) => Math.round(height / (size(el) * 1.2));
+      return {
+        expression: { size: size(field), lines: lines(field, field.getBoundingClientRect().height) },
+        preview: { size: size(value), lines: lines(value, value.scrollHeight) },
+        // What the display shows as it opens, not scrolled: the preview from its top to its bottom.
+        previewInSight: screen.scrollTop === 0 && value.getBoundingClientRect().bottom <= screen.getBoundingClientRect().bottom + 0.5,
+      };
+    });
+  for (const layout of ['simple', 'scientific']) {
+    if (layout === 'scientific') await press(page, '↑');
+    await expect(keyArea(page)).toHaveAttribute('data-layout', layout);
+    // The key area grows over 300 ms.
+    await page.waitForTimeout(500);
+    const { expression, preview: value, previewInSight } = await shown();
+    expect.soft(expression.size, `${layout}: expression size`).toBeGreaterThanOrEqual(30);
+    expect.soft(expression.size, `${layout}: expression size`).toBeLessThan(60);
+    expect.soft(expression.lines, `${layout}: expression lines`).toBeLessThanOrEqual(3);
+    expect.soft(value.size, `${layout}: preview size`).toBeGreaterThanOrEqual(12);
+    expect.soft(value.size, `${layout}: preview size`).toBeLessThanOrEqual(45);
+    expect.soft(value.lines, `${layout}: preview lines`).toBeLessThanOrEqual(2);
+    expect.soft(previewInSight, `${layout}: the whole preview in sight`).toBe(true);
+  }
+});

@@ -179,3 +179,54 @@ test('every converter opens and converts a typed 1', async ({ page }) => {
   }
   expect(errors).toEqual([]);
 });
+
+/** Each row title as shown: its size, whether all of it shows, and its lines as laid out. */
+const titles = (page: Page) =>
+  page.getByTestId('converter-row-title').evaluateAll((els) =>
+    els.map((el) => {
+      const style = getComputedStyle(el);
+      const size = parseFloat(style.fontSize);
+      const lines: string[] = [];
+      let top = Number.NaN;
+      const range = document.createRange();
+      const walker = document.createTreeWalker(el, NodeFilter.SHOW_TEXT);
+      for (let node = walker.nextNode(); node; node = walker.nextNode()) {
+        for (let i = 0; i < node.textContent!.length; i++) {
+          range.setStart(node, i);
+          range.setEnd(node, i + 1);
+          const rect = range.getClientRects()[0];
+          const char = node.textContent![i]!;
+          if (rect && rect.width > 0 && Math.abs(rect.top - top) > size / 2) {
+            lines.push('');
+            top = rect.top;
+          }
+          if (lines.length > 0) lines[lines.length - 1] += char;
+        }
+      }
+      const whole = el.scrollHeight <= Math.ceil(size * 1.2 * 2) + 1 && el.scrollWidth <= el.clientWidth + 0.5;
+      return { text: el.textContent!.trim(), size, whole, lines, ellipsis: style.textOverflow === 'ellipsis' || style.webkitLineClamp !== 'none' };
+    }),
+  );
+
+test('long unit names shrink from 17 px to fit two lines, breaking only at their spaces and separators', async ({ page }) => {
+  const errors = await start(page);
+  for (const [type, units] of [
+    ['standardVolumeFlowConverter', ['Standard CubicMeter / Hour', 'Standard CubicMeter / Minute']],
+    ['thermalResistanceConverter', ['SquareMeter·Kelvin/Watt']],
+  ] as const) {
+    await openConverter(page, type);
+    const shown = await titles(page);
+    for (const { text, size, whole, lines, ellipsis } of shown) {
+      expect.soft(size, text).toBeGreaterThanOrEqual(12);
+      expect.soft(size, text).toBeLessThanOrEqual(17);
+      // Cut only where even 12 px does not hold it, and then without an ellipsis.
+      if (size > 12) expect.soft(whole, `${text} at ${size} px`).toBe(true);
+      expect.soft(ellipsis, text).toBe(false);
+      for (const line of lines.slice(0, -1)) expect.soft(line, `${text}: a line ends inside a word`).toMatch(/[\s/·-]$/);
+    }
+    for (const unit of units) expect(shown.find((t) => t.text === unit)?.whole, unit).toBe(true);
+    expect(shown.some((t) => t.size < 17)).toBe(true);
+    await back(page);
+  }
+  expect(errors).toEqual([]);
+});

@@ -1,24 +1,77 @@
 import { onBeforeUnmount, onMounted, onUpdated, watch, type ObjectDirective, type Ref, type WatchSource } from 'vue';
 
 // Texts that shrink to fit their box instead of being cut: one set of rules for the calculator's
-// labels (`useFitText`), the converter's rows (`useFitTexts`) and the tool tiles (`v-shrink-to-fit`).
+// keys and display, the converter's rows (`useFitTexts`) and the tool tiles (`v-shrink-to-fit`).
+// Layout is read as little as it can be: a text that one line of it at its largest size already
+// fits (measured on a canvas) needs no search, and the others are searched together, each round
+// writing the sizes being tried and then reading them all, so a round costs one layout however
+// many texts it tries.
 
 /** The smallest size a shrinking text goes down to before its box cuts it. */
 const MIN_FONT_PX = 12;
+/** What a canvas width may be off from the laid-out one; closer calls go to the layout. */
+const CANVAS_SLACK_PX = 0.5;
 
-/** Shrinks the font size in whole pixels, from max down to min, until the text fits. */
-export function fitFontSize(el: HTMLElement, max: number, min: number, fits: (el: HTMLElement) => boolean): void {
-  for (let size = max; ; size--) {
-    el.style.fontSize = `${size}px`;
-    if (size <= min || fits(el)) return;
+/** One text to shrink, in whole pixels from `max` down to `min`. */
+export interface SizeFit {
+  readonly el: HTMLElement;
+  readonly max: number;
+  readonly min: number;
+  /** Reads the layout: whether the text fits at the size it is set to now. */
+  readonly fits: () => boolean;
+  /** The size the answer is likely at or next to (the last one); tried first. */
+  readonly hint?: number;
+}
+
+interface Search {
+  readonly fit: SizeFit;
+  /** The largest size known to fit, min - 1 while none is. */
+  lo: number;
+  /** The smallest size known not to fit, max + 1 while none is. */
+  hi: number;
+  probe: number;
+  round: number;
+}
+
+const clamp = (size: number, fit: SizeFit) => Math.min(fit.max, Math.max(fit.min, Math.round(size)));
+
+/** After the hint, its neighbour on the side the hint left open; then halving what is left. */
+function nextProbe(search: Search): number {
+  const { lo, hi, fit } = search;
+  if (search.round === 1 && fit.hint !== undefined) {
+    if (lo === search.probe && hi === fit.max + 1) return lo + 1;
+    if (hi === search.probe && lo === fit.min - 1) return hi - 1;
   }
+  return Math.floor((lo + hi) / 2);
 }
 
 /**
- * Whether `text`, an inline element, fits the width of its clipping `box`. Measured unrounded:
- * scrollWidth rounds, and a fraction of a pixel over is enough to draw an ellipsis.
+ * Sets each text to the largest whole size from its max down to its min at which it fits, and
+ * to its min when none does. Returns the sizes, in the order given.
  */
-export const fitsOneLine = (box: HTMLElement, text: HTMLElement): boolean => text.getBoundingClientRect().width <= box.getBoundingClientRect().width;
+export function fitSizes(fits: readonly SizeFit[]): number[] {
+  const searches: Search[] = fits.map((fit) => ({ fit, lo: fit.min - 1, hi: fit.max + 1, probe: clamp(fit.hint ?? fit.max, fit), round: 0 }));
+  let open = searches.filter((s) => s.fit.max >= s.fit.min);
+  while (open.length > 0) {
+    for (const s of open) s.fit.el.style.fontSize = `${s.probe}px`;
+    for (const s of open) {
+      if (s.fit.fits()) s.lo = s.probe;
+      else s.hi = s.probe;
+      s.round++;
+    }
+    open = open.filter((s) => {
+      if (s.hi - s.lo <= 1) return false;
+      s.probe = nextProbe(s);
+      return true;
+    });
+  }
+  return searches.map(({ fit, lo }) => {
+    const size = Math.max(lo, fit.min);
+    const wanted = `${size}px`;
+    if (fit.el.style.fontSize !== wanted) fit.el.style.fontSize = wanted;
+    return size;
+  });
+}
 
 /** The height of `lines` lines at the element's current font size and the given line-height ratio. */
 export const linesHeight = (el: HTMLElement, lines: number, lineHeight: number): number =>
@@ -28,148 +81,250 @@ function overflows(el: HTMLElement): boolean {
   return el.scrollWidth > el.clientWidth + 0.5 || el.scrollHeight > el.clientHeight + 0.5;
 }
 
-/** Runs `run` after mounting and whenever the element's width changes; `first` marks the observer's first report. */
-function onMountedAndResized(target: Ref<HTMLElement | null>, run: (resize: { first: boolean } | null) => void): void {
+// ---- Measuring on a canvas ----------------------------------------------------------------------
+
+let canvas: CanvasRenderingContext2D | null | undefined;
+const faces = new WeakMap<HTMLElement, { face: string; spacing: number }>();
+
+function context(): CanvasRenderingContext2D | null {
+  if (canvas === undefined) {
+    try {
+      canvas = typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
+    } catch {
+      // a document without canvases (tests)
+      canvas = null;
+    }
+  }
+  return canvas;
+}
+
+/** The element's font without its size ("{size}" in its place) and its letter spacing, read once. */
+function faceOf(el: HTMLElement): { face: string; spacing: number } {
+  let known = faces.get(el);
+  if (!known) {
+    const style = getComputedStyle(el);
+    known = { face: `${style.fontStyle} ${style.fontWeight} {size} ${style.fontFamily}`, spacing: parseFloat(style.letterSpacing) || 0 };
+    faces.set(el, known);
+  }
+  return known;
+}
+
+/** One line of `text` in the element's font at `size`, as wide as a canvas draws it; null without a canvas. */
+export function lineWidth(el: HTMLElement, text: string, size: number): number | null {
+  const ctx = context();
+  if (!ctx) return null;
+  const { face, spacing } = faceOf(el);
+  ctx.font = face.replace('{size}', `${size}px`);
+  // Letter spacing follows every character, the last one included.
+  return ctx.measureText(text).width + spacing * [...text].length;
+}
+
+/** The largest size from `start` down to `min` at which one line of `text` takes no more than `room`; null without a canvas. */
+export function lineSize(el: HTMLElement, text: string, start: number, room: number, min = MIN_FONT_PX): number | null {
+  const width = lineWidth(el, text, start);
+  if (width === null) return null;
+  if (width <= room - CANVAS_SLACK_PX) return start;
+  // Widths scale with the size; the check below settles rounding, spacing and hinting.
+  let size = Math.max(min, Math.min(start - 1, Math.floor((start * room) / width)));
+  for (; size > min; size--) if (lineWidth(el, text, size)! <= room - CANVAS_SLACK_PX) break;
+  return size;
+}
+
+/** Whether one line of `text` at `size` certainly fits `room`: then nothing needs laying out. */
+export function fitsOnOneLine(el: HTMLElement, text: string, size: number, room: number): boolean {
+  const width = lineWidth(el, text, size);
+  return width !== null && width <= room - CANVAS_SLACK_PX;
+}
+
+// ---- Single-line labels that follow their box's width -------------------------------------------
+
+const labels = new Map<Element, () => void>();
+let labelObserver: ResizeObserver | undefined;
+
+/**
+ * A one-line label that shrinks from `start` to `min` to fit the width of the box around it,
+ * measured on a canvas whenever that box is laid out at a new width (its first layout included):
+ * a grid of keys costs no layout of its own. The label's own style sets it at `start` until then.
+ */
+export function useFitLabel(target: Ref<HTMLElement | null>, text: () => string, start: () => number, min: number): void {
+  let box: HTMLElement | null = null;
+  let room = 0;
+  const fit = () => {
+    const el = target.value;
+    if (!el || room <= 0) return;
+    const wanted = `${lineSize(el, text(), start(), room, min) ?? start()}px`;
+    if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
+  };
+  onMounted(() => {
+    box = target.value?.parentElement ?? null;
+    if (!box || typeof ResizeObserver === 'undefined') return;
+    labelObserver ??= new ResizeObserver((entries) => {
+      for (const entry of entries) labels.get(entry.target)?.();
+    });
+    labels.set(box, () => {
+      room = box!.clientWidth;
+      fit();
+    });
+    labelObserver.observe(box);
+  });
+  watch([text, start], fit, { flush: 'post' });
+  onBeforeUnmount(() => {
+    if (!box) return;
+    labelObserver?.unobserve(box);
+    labels.delete(box);
+  });
+}
+
+// ---- Texts whose box can change width ----------------------------------------------------------
+
+/** Runs `run` after mounting and whenever the element's size changes; `first` marks the observer's first report. */
+export function onMountedAndResized(
+  target: Ref<HTMLElement | null>,
+  run: (resize: { first: boolean; width: number; height: number } | null) => void,
+): void {
   let observer: ResizeObserver | undefined;
   let width = -1;
+  let height = -1;
   onMounted(() => {
     run(null);
     if (typeof ResizeObserver === 'undefined' || !target.value) return;
     observer = new ResizeObserver(([entry]) => {
-      if (!entry || entry.contentRect.width === width) return;
+      if (!entry || (entry.contentRect.width === width && entry.contentRect.height === height)) return;
       const first = width < 0;
-      width = entry.contentRect.width;
-      run({ first });
+      ({ width, height } = entry.contentRect);
+      run({ first, width, height });
     });
     observer.observe(target.value);
   });
   onBeforeUnmount(() => observer?.disconnect());
 }
 
-/** Runs `fit` after mounting, after every change of `source` and whenever the element's width changes. */
-export function useFitText(target: Ref<HTMLElement | null>, source: WatchSource, fit: (el: HTMLElement) => void): void {
-  const run = (): void => {
-    if (target.value) fit(target.value);
-  };
-  onMountedAndResized(target, run);
-  watch(source, run, { flush: 'post' });
+// ---- `v-shrink-to-fit` -------------------------------------------------------------------------
+
+const shrinkQueue = new Set<HTMLElement>();
+const shrunkText = new WeakMap<HTMLElement, string>();
+
+// The texts mounted or changed in one render are fitted together once it is done.
+function flushShrinks(): void {
+  const elements = [...shrinkQueue].filter((el) => el.isConnected);
+  shrinkQueue.clear();
+  for (const el of elements) el.style.fontSize = '';
+  const starts = elements.map((el) => Number.parseFloat(getComputedStyle(el).fontSize));
+  const fits: SizeFit[] = [];
+  elements.forEach((el, i) => {
+    shrunkText.set(el, el.textContent ?? '');
+    const start = starts[i]!;
+    if (Number.isFinite(start) && start > MIN_FONT_PX) fits.push({ el, max: start, min: MIN_FONT_PX, fits: () => !overflows(el) });
+  });
+  // A text that fits at its own size keeps the stylesheet's size.
+  fitSizes(fits).forEach((size, i) => {
+    if (size === fits[i]!.max) fits[i]!.el.style.fontSize = '';
+  });
 }
 
-// Starts from the size the stylesheet gives and steps down while the text overflows its box.
-function shrink(el: HTMLElement): void {
-  el.style.fontSize = '';
-  const start = Number.parseFloat(getComputedStyle(el).fontSize);
-  if (Number.isFinite(start) && start > MIN_FONT_PX && overflows(el)) fitFontSize(el, start - 1, MIN_FONT_PX, (text) => !overflows(text));
+function shrinkLater(el: HTMLElement): void {
+  if (shrinkQueue.size === 0) queueMicrotask(flushShrinks);
+  shrinkQueue.add(el);
 }
 
 /** `v-shrink-to-fit`: the text's font shrinks to fit its box, down to 12 px. */
 export const shrinkToFit: ObjectDirective<HTMLElement> = {
-  mounted: shrink,
-  updated: shrink,
+  mounted: shrinkLater,
+  updated(el) {
+    if (shrunkText.get(el) !== el.textContent) shrinkLater(el);
+  },
 };
+
+// ---- `data-fit` texts of the converter rows ----------------------------------------------------
+
+/** Where a name may break besides its spaces and hyphens: after its own separators, never inside a word. */
+const NAME_SEPARATORS = /(?<=[/·・])/;
+
+/** A name in the pieces a line may end after: put a `<wbr>` after each. */
+export function breakableParts(name: string): string[] {
+  return name.split(NAME_SEPARATORS);
+}
 
 /** Marks a text that shrinks to fit its box; the value is its starting size in px. */
 const FIT_ATTRIBUTE = 'data-fit';
-/** Marks a one-line text: measured off the page, so a new value costs no layout. */
+/** Marks a one-line text: measured on a canvas, so a new value costs no layout. */
 const FIT_LINE_ATTRIBUTE = 'data-fit-line';
+/** The line limit of a text that may wrap (2 unless given); the line height is the stylesheet's. */
+const FIT_LINES_ATTRIBUTE = 'data-fit-lines';
 
 interface Fitted {
   readonly text: string;
-  /** The width a one-line text may take, read once per box width. */
-  readonly room?: number;
-  /** Its font without the size, read once. */
-  readonly font?: string;
+  /** The width a text may take, read once per box width. */
+  readonly room: number;
+  readonly size: number;
 }
 
 const fitted = new WeakMap<HTMLElement, Fitted>();
-let measure: CanvasRenderingContext2D | null | undefined;
-
-/** The canvas font of `el` with "{size}" in place of its size. */
-function faceOf(el: HTMLElement): string {
-  const style = getComputedStyle(el);
-  return `${style.fontStyle} ${style.fontWeight} {size} ${style.fontFamily}`;
-}
 
 function startSize(el: HTMLElement): number {
   return Number(el.getAttribute(FIT_ATTRIBUTE)) || 17;
 }
 
-/** The largest size from `start` down to 12 at which `text` takes no more than `room`, measured on a canvas. */
-function lineSize(text: string, face: string, start: number, room: number): number | null {
-  measure ??= typeof document === 'undefined' ? null : document.createElement('canvas').getContext('2d');
-  if (!measure) return null;
-  const font = (size: number) => face.replace('{size}', `${size}px`);
-  measure.font = font(start);
-  const width = measure.measureText(text).width;
-  if (width <= room) return start;
-  // Widths scale with the size; the check below settles rounding and hinting.
-  let size = Math.max(MIN_FONT_PX, Math.min(start - 1, Math.floor((start * room) / width)));
-  for (; size > MIN_FONT_PX; size--) {
-    measure.font = font(size);
-    if (measure.measureText(text).width <= room) break;
-  }
-  return size;
+/** A text that may wrap fits when it takes no more lines than its limit and no word sticks out. */
+function blockFits(el: HTMLElement, lineHeight: number): boolean {
+  const lines = Number(el.getAttribute(FIT_LINES_ATTRIBUTE)) || 2;
+  return el.scrollHeight <= Math.ceil(parseFloat(el.style.fontSize) * lineHeight * lines) + 0.5 && el.scrollWidth <= el.clientWidth + 0.5;
 }
 
 /**
- * Shrinks every marked text whose content changed in steps of 1 px down to
- * 12 px until it fits its box. One-line texts are measured on a canvas
- * against the room their box gives, so a new value forces no layout; other
- * texts are stepped down together, one layout per step for all of them.
+ * Shrinks every marked text whose content changed, in steps of 1 px down to 12 px, until it
+ * fits its box. One-line texts are measured on a canvas against the room their box gives, so a
+ * new value forces no layout; a text that may wrap and whose one line already fits needs no
+ * layout either; the rest are searched together.
  */
 export function fitTexts(elements: Iterable<HTMLElement>, resized = false): void {
-  const lines: HTMLElement[] = [];
-  const blocks: HTMLElement[] = [];
+  const changed: HTMLElement[] = [];
   for (const el of elements) {
     const last = fitted.get(el);
-    if (!resized && last && last.text === el.textContent) continue;
-    (el.hasAttribute(FIT_LINE_ATTRIBUTE) ? lines : blocks).push(el);
+    if (resized || !last || last.text !== el.textContent) changed.push(el);
   }
-  // Reads first, for all of them: the room of a one-line text is that of its column.
-  const known = lines.map((el) => (resized ? undefined : fitted.get(el)));
-  const rooms = lines.map((el, i) => known[i]?.room ?? el.parentElement?.clientWidth ?? 0);
-  const faces = lines.map((el, i) => known[i]?.font ?? faceOf(el));
-  lines.forEach((el, i) => {
+  // Reads first, for all of them: the room of a text is that of its column.
+  const rooms = changed.map((el) => (resized ? undefined : fitted.get(el)?.room) ?? el.parentElement?.clientWidth ?? 0);
+  const blocks: SizeFit[] = [];
+  changed.forEach((el, i) => {
     const text = el.textContent ?? '';
-    const size = lineSize(text, faces[i]!, startSize(el), rooms[i]!);
-    const wanted = size === null || size === startSize(el) ? '' : `${size}px`;
-    if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
-    fitted.set(el, { text, room: rooms[i]!, font: faces[i]! });
-  });
-  fitBlocks(blocks);
-}
-
-function fitBlocks(blocks: HTMLElement[]): void {
-  if (blocks.length === 0) return;
-  const sizes = new Map<HTMLElement, number>();
-  for (const el of blocks) {
-    el.style.fontSize = '';
-    sizes.set(el, startSize(el));
-  }
-  let shrinking = blocks.filter(overflows);
-  while (shrinking.length > 0) {
-    const next: HTMLElement[] = [];
-    for (const el of shrinking) {
-      const current = sizes.get(el)!;
-      if (current <= MIN_FONT_PX) continue;
-      const size = Math.max(current - 1, MIN_FONT_PX);
-      sizes.set(el, size);
-      el.style.fontSize = `${size}px`;
-      next.push(el);
+    const start = startSize(el);
+    const room = rooms[i]!;
+    let size: number | null = start;
+    if (el.hasAttribute(FIT_LINE_ATTRIBUTE)) size = lineSize(el, text, start, room);
+    else if (!fitsOnOneLine(el, text, start, room)) {
+      const lineHeight = parseFloat(getComputedStyle(el).lineHeight) / parseFloat(getComputedStyle(el).fontSize) || 1.2;
+      blocks.push({ el, max: start, min: MIN_FONT_PX, hint: fitted.get(el)?.size, fits: () => blockFits(el, lineHeight) });
+      size = null;
     }
-    shrinking = next.filter(overflows);
-  }
-  for (const el of blocks) fitted.set(el, { text: el.textContent ?? '' });
+    if (size !== null) {
+      const wanted = size === start ? '' : `${size}px`;
+      if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
+    }
+    fitted.set(el, { text, room, size: size ?? start });
+  });
+  fitSizes(blocks).forEach((size, i) => {
+    const el = blocks[i]!.el;
+    fitted.set(el, { ...fitted.get(el)!, size });
+  });
 }
 
-/** Fits the marked texts (`data-fit`) inside `root` after every render of the owner and whenever the root's width changes. */
-export function useFitTexts(root: Ref<HTMLElement | null>): void {
+/**
+ * Fits the marked texts (`data-fit`) inside `root` after every render of the owner, whenever the
+ * root's width changes and, for texts another component renders, after every change of `rendered`.
+ */
+export function useFitTexts(root: Ref<HTMLElement | null>, rendered?: WatchSource): void {
   const run = (resized = false): void => {
     if (root.value) fitTexts(root.value.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`), resized);
   };
-  // The observer's first report is the size the mount already fitted for.
+  let width = -1;
+  // The observer's first report is the size the mount already fitted for; a change of height alone changes no room.
   onMountedAndResized(root, (resize) => {
-    if (!resize?.first) run(resize !== null);
+    if (resize === null) return run();
+    const widthChanged = width >= 0 && resize.width !== width;
+    width = resize.width;
+    if (widthChanged) run(true);
   });
   onUpdated(() => run());
+  if (rendered) watch(rendered, () => run(), { flush: 'post' });
 }

@@ -1,26 +1,77 @@
 import { describe, expect, it } from 'vitest';
-import { fitFontSize, fitsOneLine } from '@/presentation/widgets/fit_text';
+import { breakableParts, fitSizes, type SizeFit } from '@/presentation/widgets/fit_text';
 
-/** A clipping box and its inline text whose width grows with the font size, as laid out by a browser. */
-function label(boxWidth: number, widthPerPx: number) {
-  const box = document.createElement('span');
-  const text = document.createElement('span');
-  box.append(text);
-  const rect = (width: number) => ({ width }) as DOMRect;
-  box.getBoundingClientRect = () => rect(boxWidth);
-  text.getBoundingClientRect = () => rect(parseFloat(box.style.fontSize) * widthPerPx);
-  return { box, text };
+/**
+ * Texts whose width grows with their font size, in one document that counts its layouts: a read
+ * after a write lays it out again, as a browser would.
+ */
+function page() {
+  const elements: HTMLElement[] = [];
+  let laidOut = '';
+  let layouts = 0;
+  const text = (room: number, widthPerPx: number, hint?: number): SizeFit & { reads: number } => {
+    const el = document.createElement('div');
+    elements.push(el);
+    const fit = {
+      el,
+      max: 30,
+      min: 13,
+      hint,
+      reads: 0,
+      fits: () => {
+        fit.reads++;
+        const sizes = elements.map((e) => e.style.fontSize).join();
+        if (sizes !== laidOut) layouts++;
+        laidOut = sizes;
+        return parseFloat(el.style.fontSize) * widthPerPx <= room;
+      },
+    };
+    return fit;
+  };
+  return { text, layouts: () => layouts };
 }
 
-describe('fitFontSize with fitsOneLine', () => {
+describe('fitSizes', () => {
+  // 18 sizes from 30 down to 13: a search takes at most six reads, a good hint two.
   it.each([
-    { case: 'fits at the largest size', boxWidth: 48, widthPerPx: 2, size: '22px' },
-    // 48.4 against 48: rounded widths would call it a fit, yet the browser draws an ellipsis
-    { case: 'a fraction of a pixel too wide', boxWidth: 48, widthPerPx: 2.2, size: '21px' },
-    { case: 'too wide even at the smallest size', boxWidth: 20, widthPerPx: 2.2, size: '13px' },
-  ])('$case: $size', ({ boxWidth, widthPerPx, size }) => {
-    const { box, text } = label(boxWidth, widthPerPx);
-    fitFontSize(box, 22, 13, () => fitsOneLine(box, text));
-    expect(box.style.fontSize).toBe(size);
+    { case: 'fits at the largest size', room: 100, widthPerPx: 3, size: 30, reads: 1 },
+    { case: 'the largest size that fits', room: 100, widthPerPx: 5, size: 20, reads: 6 },
+    { case: 'a fraction of a pixel too wide at 21', room: 100, widthPerPx: 4.8, size: 20, reads: 6 },
+    { case: 'too wide even at the smallest size', room: 50, widthPerPx: 5, size: 13, reads: 5 },
+  ])('$case: $size px', ({ room, widthPerPx, size, reads }) => {
+    const fit = page().text(room, widthPerPx);
+    expect(fitSizes([fit])).toEqual([size]);
+    expect(fit.el.style.fontSize).toBe(`${size}px`);
+    expect(fit.reads).toBe(reads);
+  });
+
+  it.each([
+    { case: 'the hint itself', hint: 20, reads: 2 },
+    { case: 'one below the hint', hint: 21, reads: 2 },
+    { case: 'one above the hint', hint: 19, reads: 5 },
+    { case: 'far from the hint', hint: 30, reads: 6 },
+  ])('starts from a hint: $case', ({ hint, reads }) => {
+    const fit = page().text(100, 5, hint);
+    expect(fitSizes([fit])).toEqual([20]);
+    expect(fit.reads).toBe(reads);
+  });
+
+  it('searches many texts in as many layouts as one of them takes', () => {
+    const { text, layouts } = page();
+    const fits = [text(100, 5), text(100, 4), text(100, 2), text(60, 5)];
+    expect(fitSizes(fits)).toEqual([20, 25, 30, 13]);
+    expect(layouts()).toBe(Math.max(...fits.map((f) => f.reads)));
+  });
+});
+
+describe('breakableParts', () => {
+  it.each([
+    ['Standard CubicMeter / Second', ['Standard CubicMeter /', ' Second']],
+    ['SquareMeter·Kelvin/Watt', ['SquareMeter·', 'Kelvin/', 'Watt']],
+    ['キロメートル・時', ['キロメートル・', '時']],
+    ['Meter', ['Meter']],
+  ])('%s breaks after its separators only', (name, parts) => {
+    expect(breakableParts(name)).toEqual(parts);
+    expect(parts.join('')).toBe(name);
   });
 });
