@@ -1,3 +1,4 @@
+import { appText } from '@/app/intl/app_texts';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import { showTextToast, type Toast } from '@/app/services/toast';
 import type { HistoryPageController } from '@/presentation/history/controllers/history_page_controller';
@@ -6,9 +7,6 @@ import { useL10n } from '@/presentation/widgets/use_l10n';
 
 /** What the clear-all action needs of the history. */
 export type HistoryClearing = Pick<HistoryPageController, 'historyList' | 'cleanHistoryAsync' | 'addHistoryIsolate' | 'refreshStatus'>;
-
-/** The same text as the error view, in every language. */
-const FAILED = 'Something went wrong!';
 
 /**
  * Empties the history; the page shows the outcome. A clear the store refused
@@ -20,7 +18,7 @@ export async function clearAllHistory(history: HistoryClearing, toast: Toast = s
     await history.cleanHistoryAsync();
   } catch (error) {
     CrashReporter.report(error, 'clearing the view history');
-    toast(FAILED);
+    toast(appText('history_clear_failed'));
     // Oldest first, so each goes back on top in the order it had.
     for (const entry of before.reverse()) {
       history.addHistoryIsolate(entry).catch((e: unknown) => CrashReporter.report(e, 'restoring the view history'));
