@@ -158,7 +158,13 @@ describe('showAgreementActionPopup', () => {
 });
 
 describe('showChangeListModeSheet', () => {
-  const noStore = { add: vi.fn(), remove: vi.fn(), clean: vi.fn(), getAll: vi.fn(async () => []), replaceAll: vi.fn(async () => true) };
+  const noStore = {
+    add: vi.fn(),
+    remove: vi.fn(),
+    clean: vi.fn(),
+    getAll: vi.fn(async () => ({ entries: [], loaded: true })),
+    replaceAll: vi.fn(async () => true),
+  };
   const catalogue = { subCategoryList: [] };
   const pages = {
     categories: (settings: ListModeSettings) =>
