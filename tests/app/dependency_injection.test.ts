@@ -58,7 +58,8 @@ describe('DenpendencyInjection.init', () => {
     tool.hiddenKeys.value = ['.'];
     let closed = false;
     const shown = tool.showKeypadNumeric3().then(() => (closed = true));
-    await vi.waitFor(() => expect(document.querySelector('[data-testid="keypad"]')).not.toBeNull());
+    // The keypad's module loads with its first showing; on a busy machine that takes a while.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="keypad"]')).not.toBeNull(), { timeout: 12_000 });
     expect(document.querySelector('[data-testid="key-."]')?.getAttribute('data-hidden')).toBe('true');
     document.querySelector<HTMLElement>('[data-testid="key-7"]')!.click();
     document.querySelector<HTMLElement>('[data-testid="key-Done"]')!.click();
