@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAgreed, openTab, storedTabs, swipe, watch } from './shell_support';
+import { openAgreed, openTab, readBoxValue, storedTabs, swipe, watch } from './shell_support';
 
 const tabTitles = (page: import('@playwright/test').Page) => page.locator('.category-page__tabs .van-tab');
 
@@ -45,5 +45,32 @@ test('a tool tile opens its tool, which then heads the History page, also after 
   const history = page.getByTestId('history-page');
   await expect(history).toBeVisible();
   await expect(history.locator('[data-testid^="tile-"]').first()).toContainText('Length');
+  expect(watched.errors).toEqual([]);
+});
+
+test('the list-mode sheet lays out the category tiles in the chosen mode, also after a reload', async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openTab(page, 'categoryPage');
+  const tiles = page.getByTestId('sub-category-page-converter').locator('[data-testid^="tile-"]');
+  // Tiles side by side share a top edge; a list puts each below the one before.
+  const sideBySide = async () => {
+    const [first, second] = [await tiles.nth(0).boundingBox(), await tiles.nth(1).boundingBox()];
+    if (!first || !second) throw new Error('no tiles');
+    return Math.abs(first.y - second.y) < 1;
+  };
+  await expect(tiles.nth(1)).toBeVisible();
+  expect(await sideBySide()).toBe(false);
+
+  await page.getByTestId('category-list-mode').click();
+  await page.locator('.varnel-action-sheet').getByText('Grid - Small', { exact: true }).click();
+  await expect.poll(sideBySide).toBe(true);
+
+  const stored = JSON.parse((await readBoxValue(page, 'config_box', 'profile')) ?? '{}') as { varnelConfig?: { categoryListMode?: string } };
+  expect(stored.varnelConfig?.categoryListMode).toBe('gridSmall');
+  await page.goto('/');
+  await openTab(page, 'categoryPage');
+  await expect(tiles.nth(1)).toBeVisible();
+  expect(await sideBySide()).toBe(true);
   expect(watched.errors).toEqual([]);
 });

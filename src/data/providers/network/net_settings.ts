@@ -1,4 +1,5 @@
 import type { AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { phasedTimeouts } from './phased_timeouts';
 
 /** Client settings, fixed at start-up. */
 export interface NetSettings {
@@ -17,18 +18,12 @@ export interface NetInterceptor {
   onError?(error: unknown): Promise<never>;
 }
 
-/**
- * The axios options both clients share. axios has a single time-out that covers
- * the whole exchange, so it takes the receive figure; the other two stay in the
- * settings for HTTP layers that can apply them.
- */
+/** The axios options both clients share; the transport keeps the three time-outs apart. */
 export function clientOptions(settings: NetSettings): CreateAxiosDefaults {
   return {
     baseURL: settings.baseUrl,
-    timeout: settings.receiveTimeoutMs,
+    adapter: phasedTimeouts(settings),
     responseType: 'text',
     validateStatus: () => true,
-    // a time-out reads ETIMEDOUT, apart from other aborts
-    transitional: { clarifyTimeoutError: true },
   };
 }

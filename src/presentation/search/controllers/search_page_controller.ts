@@ -106,6 +106,11 @@ export class SearchPageController extends TabViewController {
     this.suggestions.value = matching.length > 0 ? matching : [this.currQryText];
   }
 
+  /** The field's cursor moved without a change of its text: a change of its value all the same. */
+  onSelectionChanged(): Promise<void> {
+    return this.delayedSearch();
+  }
+
   /** The keyboard's search action: a non-empty query runs the full search. */
   async onEditingComplete(): Promise<void> {
     this.autoComplete = true;

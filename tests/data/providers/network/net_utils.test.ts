@@ -112,11 +112,11 @@ describe('NetUtils against the test service', () => {
     expect(recorder.sent).toEqual([]);
   });
 
-  it('reports a time-out as 1004', async () => {
+  it('reports a service slow to answer as a receive time-out', async () => {
     const { net } = setUpNet(service.baseUrl, { receiveTimeoutMs: 100 });
     service.set({ delayMs: 1_000 });
-    const outcome = await outcomeOf(net, 'exchange_rate', EntityTypes.ExchangeRateData);
-    expect(outcome).toEqual({ callbacks: 1, error: { code: 1004, msg: '连接超时！' } });
+    const outcome = await outcomeOf(net, 'check_version', EntityTypes.VersionModel, { appVersion: '1.0.0' });
+    expect(outcome).toEqual({ callbacks: 1, error: { code: 1006, msg: '响应超时！' } });
   });
 
   it.each([
