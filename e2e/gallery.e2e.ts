@@ -27,8 +27,13 @@ async function openGallery(page: Page, look: string, errors: string[]): Promise<
   await page.evaluate(() => window.scrollTo(0, 0));
 }
 
+// The gallery as committed under gallery.e2e.ts-snapshots/ (`npx playwright test e2e/gallery.e2e.ts
+// --update-snapshots` after a deliberate change of a look). The tolerance takes in the odd
+// anti-aliased pixel; a colour, size or place that changed does not fit in it.
+const LIKE_REFERENCE = { threshold: 0.05, maxDiffPixelRatio: 0.0002 } as const;
+
 for (const look of LOOKS) {
-  test(`the widget gallery in the ${look} look`, async ({ page }, testInfo) => {
+  test(`the widget gallery in the ${look} look`, async ({ page }) => {
     const errors: string[] = [];
     await openGallery(page, look, errors);
     await expect(page.locator('html')).toHaveAttribute('data-theme', look);
@@ -39,12 +44,11 @@ for (const look of LOOKS) {
     await expect(page.getByTestId('gallery-pressed')).toHaveText('Last key: 7');
     await expect(field).toBeFocused();
 
-    await page.screenshot({ path: testInfo.outputPath(`gallery-${look}.png`), fullPage: true });
+    await expect(page).toHaveScreenshot(`gallery-${look}.png`, { ...LIKE_REFERENCE, fullPage: true });
     for (const { popup, shows } of POPUPS) {
       await page.evaluate((name) => window.gallery.open(name), popup);
       await expect(page.locator(shows).first()).toBeVisible();
-      await page.waitForTimeout(400);
-      await page.screenshot({ path: testInfo.outputPath(`popup-${popup}-${look}.png`) });
+      await expect(page).toHaveScreenshot(`popup-${popup}-${look}.png`, LIKE_REFERENCE);
       await page.evaluate(() => window.gallery.closeAll());
       await expect(page.locator(shows).filter({ visible: true })).toHaveCount(0, { timeout: 3000 });
     }
