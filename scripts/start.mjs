@@ -1,7 +1,10 @@
-// npm start: install what is missing, build, serve on 127.0.0.1 and print the URL.
+// npm start: install what is missing, build, serve on 127.0.0.1 and print the URL once it answers.
+// PORT chooses the port (4173 unless set; another free one when it is taken). Ctrl+C stops the server.
 import { spawn } from 'node:child_process';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { ensureDependencies, root, runOrExit } from './lib.mjs';
+import { waitForAnswer } from './wait_for_answer.mjs';
 
 ensureDependencies();
 runOrExit('npx', ['vite', 'build']);
@@ -21,12 +24,21 @@ function freePort(preferred) {
 }
 
 const port = await freePort(Number(process.env.PORT ?? 4173));
-const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const url = `http://127.0.0.1:${port}/`;
+// Vite itself, not through npx: stopping this process then stops the server as well.
+const vite = join(root, 'node_modules', 'vite', 'bin', 'vite.js');
+const child = spawn(process.execPath, [vite, 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,
   stdio: ['inherit', 'ignore', 'inherit'],
 });
-console.log(`Mesurio is served at http://127.0.0.1:${port}/`);
 const stop = () => child.kill('SIGTERM');
 process.on('SIGINT', stop);
 process.on('SIGTERM', stop);
 child.on('exit', (code) => process.exit(code ?? 0));
+
+if (await waitForAnswer(url)) {
+  console.log(`Mesurio is served at ${url} (Ctrl+C stops it)`);
+} else {
+  console.error(`The server did not answer at ${url}.`);
+  stop();
+}
