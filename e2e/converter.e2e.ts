@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ENGLISH_CATALOGUE as catalogue } from './catalogue';
+import { expectEmptyCell } from './shell_support';
 
 /** The converters as the English catalogue lists them. */
 const CONVERTERS = catalogue.filter((entry) => entry.category_type === 'converter').map(({ guid, name, type }) => ({ guid, name, type }));
@@ -164,7 +165,7 @@ test('temperature offers the sign key: -40 °C reads -40 °F; length does not', 
   await back(page);
   await openConverter(page, 'lengthConverter');
   await page.getByTestId('base-unit-bar').click();
-  await expect(page.getByTestId('key-+/-')).toHaveAttribute('data-hidden', 'true');
+  await expectEmptyCell(page.getByTestId('key-+/-'), page.getByTestId('key-3'));
   expect(errors).toEqual([]);
 });
 

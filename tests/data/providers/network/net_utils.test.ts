@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { EntityTypes, type EntityType } from '@/data/providers/network/entity_factory';
+import { MAX_REPLY_CHARS } from '@/data/providers/network/net_settings';
 import { MAX_MAIN_THREAD_REPLY } from '@/data/providers/network/net_utils';
 import { startTestService, type TestService } from '../../../../server/test-service';
 import { outcomeOf, setUpNet } from './net_fixture';
@@ -153,6 +154,18 @@ describe('NetUtils against the test service', () => {
     expect(outcome.ok).toBeInstanceOf(ExchangeRateData);
     expect(fixture.offThread).toHaveBeenCalledTimes(offThread ? 1 : 0);
     expect(debug).toHaveBeenCalledWith(`isCompute:${offThread}`);
+  });
+
+  it.each([
+    [MAX_REPLY_CHARS, true],
+    [MAX_REPLY_CHARS + 1, false],
+  ])('takes a %i-character reply: %s; a longer one fails as a parse error, decoded by nothing', async (chars, taken) => {
+    const fixture = setUpNet(service.baseUrl);
+    service.set({ replyChars: chars });
+    const outcome = await outcomeOf(fixture.net, 'exchange_rate', EntityTypes.ExchangeRateData);
+    if (taken) expect(outcome.ok).toBeInstanceOf(ExchangeRateData);
+    else expect(outcome.error).toEqual(parseFailure);
+    expect(fixture.offThread).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
   it('sends the user agent only where the platform allows it', async () => {

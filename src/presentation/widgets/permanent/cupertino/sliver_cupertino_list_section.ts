@@ -46,7 +46,7 @@ export default defineComponent({
       const children: VNode[] = [];
       rows.forEach((row, i) => {
         const corners = rowCorners(i, rows.length);
-        children.push(h('div', { class: 'sliver-section__row', 'data-corners': corners, style: { borderRadius: RADIUS[corners] } }, [row]));
+        children.push(h('div', { class: 'sliver-section__row', style: { borderRadius: RADIUS[corners] } }, [row]));
         if (i < rows.length - 1)
           children.push(h('div', { class: 'sliver-section__separator', 'data-testid': 'section-separator', style: { borderTopWidth: hairline() } }));
       });
