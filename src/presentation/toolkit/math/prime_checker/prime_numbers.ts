@@ -1,32 +1,38 @@
 // Deterministic Miller-Rabin with these bases is exact below 3.3e24, so for every safe integer.
-const WITNESSES = [2n, 3n, 5n, 7n, 11n, 13n, 17n, 19n, 23n, 29n, 31n, 37n];
 const SMALL_PRIMES = [2, 3, 5, 7, 11, 13, 17, 19, 23, 29, 31, 37];
-/** Below this, every product of two values below it is exact in a double. */
-const EXACT_PRODUCT = 94_906_265;
 /** Trial division runs up to here; what is left is tested, and split if it is not prime. */
 const TRIAL_FIRST = 1_000;
+/** Moduli below 2^40 (every number the keypad allows, and its neighbouring primes) multiply in doubles. */
+const CHUNKED_LIMIT = 2 ** 40;
+const CHUNK = 2 ** 13;
 
 function checked(n: number): number {
   if (!Number.isSafeInteger(n)) throw new RangeError(`${n} is not a safe integer`);
   return Math.abs(n);
 }
 
-function modPow(base: bigint, exponent: bigint, m: bigint): bigint {
-  let result = 1n;
-  let b = base % m;
-  for (let e = exponent; e > 0n; e >>= 1n) {
-    if (e & 1n) result = (result * b) % m;
-    b = (b * b) % m;
+/**
+ * a * b mod m for a, b < m. Below 2^40, b is taken 13 bits at a time so that no step leaves
+ * the exact integers of a double (no allocation on the hot path); above, in BigInt.
+ */
+function mulMod(a: number, b: number, m: number): number {
+  const product = a * b;
+  if (product <= Number.MAX_SAFE_INTEGER) return product % m;
+  if (m >= CHUNKED_LIMIT) return Number((BigInt(a) * BigInt(b)) % BigInt(m));
+  let r = 0;
+  for (let place = CHUNK ** 3; place >= 1; place /= CHUNK) {
+    const digit = Math.floor(b / place) % CHUNK;
+    r = (((r * CHUNK) % m) + ((a * digit) % m)) % m;
   }
-  return result;
+  return r;
 }
 
-function modPowSmall(base: number, exponent: number, m: number): number {
+function powMod(base: number, exponent: number, m: number): number {
   let result = 1;
   let b = base % m;
   for (let e = exponent; e > 0; e = Math.floor(e / 2)) {
-    if (e % 2 === 1) result = (result * b) % m;
-    b = (b * b) % m;
+    if (e % 2 === 1) result = mulMod(result, b, m);
+    b = mulMod(b, b, m);
   }
   return result;
 }
@@ -39,25 +45,12 @@ function passesMillerRabin(m: number): boolean {
     d /= 2;
     s++;
   }
-  if (m < EXACT_PRODUCT) {
-    return SMALL_PRIMES.every((a) => {
-      let x = modPowSmall(a, d, m);
-      if (x === 1 || x === m - 1) return true;
-      for (let r = 1; r < s; r++) {
-        x = (x * x) % m;
-        if (x === m - 1) return true;
-      }
-      return false;
-    });
-  }
-  const big = BigInt(m);
-  const bigD = BigInt(d);
-  return WITNESSES.every((a) => {
-    let x = modPow(a, bigD, big);
-    if (x === 1n || x === big - 1n) return true;
+  return SMALL_PRIMES.every((a) => {
+    let x = powMod(a, d, m);
+    if (x === 1 || x === m - 1) return true;
     for (let r = 1; r < s; r++) {
-      x = (x * x) % big;
-      if (x === big - 1n) return true;
+      x = mulMod(x, x, m);
+      if (x === m - 1) return true;
     }
     return false;
   });
@@ -72,41 +65,39 @@ function isPrimeMagnitude(m: number): boolean {
   return passesMillerRabin(m);
 }
 
-const absBig = (v: bigint): bigint => (v < 0n ? -v : v);
-
-function gcdBig(a: bigint, b: bigint): bigint {
+function gcd(a: number, b: number): number {
   let x = a;
   let y = b;
-  while (y !== 0n) [x, y] = [y, x % y];
+  while (y !== 0) [x, y] = [y, x % y];
   return x;
 }
 
 /** A proper factor of a composite odd n (Brent's variant of Pollard's rho). */
-function pollardBrent(n: bigint): bigint {
-  for (let c = 1n; ; c++) {
-    const step = (v: bigint) => (v * v + c) % n;
-    let y = 2n;
+function pollardBrent(n: number): number {
+  for (let c = 1; ; c++) {
+    const step = (v: number) => (mulMod(v, v, n) + c) % n;
+    let y = 2;
     let x = y;
     let ys = y;
-    let g = 1n;
-    let q = 1n;
-    for (let r = 1; g === 1n; r *= 2) {
+    let g = 1;
+    let q = 1;
+    for (let r = 1; g === 1; r *= 2) {
       x = y;
       for (let i = 0; i < r; i++) y = step(y);
-      for (let k = 0; k < r && g === 1n; k += 128) {
+      for (let k = 0; k < r && g === 1; k += 128) {
         ys = y;
         for (let i = 0; i < Math.min(128, r - k); i++) {
           y = step(y);
-          q = (q * absBig(x - y)) % n;
+          q = mulMod(q, Math.abs(x - y), n);
         }
-        g = gcdBig(q, n);
+        g = gcd(q, n);
       }
     }
     if (g === n) {
       do {
         ys = step(ys);
-        g = gcdBig(absBig(x - ys), n);
-      } while (g === 1n);
+        g = gcd(Math.abs(x - ys), n);
+      } while (g === 1);
     }
     if (g !== n) return g;
   }
@@ -115,7 +106,7 @@ function pollardBrent(n: bigint): bigint {
 /** The prime factors, in no order, of an m without a factor up to the trial limit. */
 function largeFactors(m: number): number[] {
   if (isPrimeMagnitude(m)) return [m];
-  const d = Number(pollardBrent(BigInt(m)));
+  const d = pollardBrent(m);
   return [...largeFactors(d), ...largeFactors(m / d)];
 }
 

@@ -43,6 +43,11 @@ describe('PrimeInt', () => {
     }
   });
 
+  it('stays exact up to the largest safe integer', () => {
+    expect(PrimeInt.isPrime(2 ** 53 - 111)).toBe(true);
+    expect(PrimeInt.factors(2 ** 53 - 1)).toEqual([6361, 69431, 20394401]);
+  });
+
   it('refuses a number beyond the safe integers', () => {
     expect(() => PrimeInt.factors(2 ** 53)).toThrow(RangeError);
   });

@@ -8,7 +8,7 @@ export function loadTexRenderer(): Promise<TexRenderer> {
   loading ??= Promise.all([import('katex'), import('katex/dist/katex.min.css')]).then(
     ([katex]) =>
       (tex: string) =>
-        katex.default.renderToString(tex, { throwOnError: false, output: 'htmlAndMathml' }),
+        katex.default.renderToString(tex, { displayMode: true, throwOnError: false, output: 'htmlAndMathml' }),
     (error: unknown) => {
       loading = null;
       throw error;
