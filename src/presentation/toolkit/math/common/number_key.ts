@@ -39,3 +39,16 @@ export function applyNumberKey(entry: NumberEntry, key: string, limits: NumberLi
   if (text === '-0') return next(`-${key}`);
   return next(text + key);
 }
+
+/** A controller's keypad state: the text being typed and the replace flag. */
+export interface KeypadEntry {
+  readonly inputValue: { value: string };
+  replaceOnNextKey: boolean;
+}
+
+/** Applies one key to a controller's typed text under `limits`. */
+export function enterNumberKey(entry: KeypadEntry, key: string, limits: NumberLimits): void {
+  const next = applyNumberKey({ text: entry.inputValue.value, replaceOnNextKey: entry.replaceOnNextKey }, key, limits);
+  entry.replaceOnNextKey = next.replaceOnNextKey;
+  entry.inputValue.value = next.text;
+}

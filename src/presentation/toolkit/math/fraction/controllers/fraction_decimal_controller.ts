@@ -1,8 +1,7 @@
-import { computed, ref, watch } from 'vue';
-import { Controller } from '@/app/controllers/controller';
-import { showKeypadNumeric3 } from '@/app/controllers/default_controller';
-import { applyNumberKey, type NumberLimits } from '../../common/number_key';
+import { computed, ref } from 'vue';
+import type { NumberLimits } from '../../common/number_key';
 import { decimalTex, decimalToFraction } from '../fraction';
+import { FractionTabController } from './fraction_tab_controller';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -10,48 +9,23 @@ declare module '@/app/locator' {
   }
 }
 
-/** Twelve digits before the point and eight after it. */
-const LIMITS: NumberLimits = { maxLength: 12, maxLengthWithPoint: 21, maxDecimals: 8 };
-
 /** The decimal tab: a decimal typed on the keypad, shown as the simplest fraction within a millionth. */
-export class FractionDecimalController extends Controller {
+export class FractionDecimalController extends FractionTabController {
   /** The decimal as typed, a trailing point included. */
   readonly decimalValue = ref('0');
-  readonly resultNumerator = ref('0');
-  readonly resultDenominator = ref('0');
-  readonly inputValue = ref('0');
-  replaceOnNextKey = true;
-  /** The decimal is "0": the page shows the worked example. */
-  readonly showPlaceholder = ref(true);
-  readonly disabledKeys = ref<string[]>(['']);
+  /** Twelve digits before the point and eight after it. */
+  protected readonly limits: NumberLimits = { maxLength: 12, maxLengthWithPoint: 21, maxDecimals: 8 };
 
   readonly formula = computed(() =>
     this.showPlaceholder.value ? decimalTex(null) : decimalTex({ d: this.decimalValue.value, x: this.resultNumerator.value, y: this.resultDenominator.value }),
   );
 
-  override onReady(): void {
-    watch(this.inputValue, (text) => this.onInput(text), { flush: 'sync' });
-    this.replaceOnNextKey = true;
-  }
-
-  override onClose(): void {
-    this.replaceOnNextKey = false;
-  }
-
-  /** A tap on the input row: the next key other than "." starts a new number. */
+  /** A tap on the input row: the keypad with every key. */
   selectInput(): Promise<void> {
-    this.replaceOnNextKey = true;
-    this.disabledKeys.value = [''];
-    return showKeypadNumeric3(this.disabledKeys.value, [], (key) => this.inputText(key));
+    return this.openKeypad(['']);
   }
 
-  inputText(key: string): void {
-    const next = applyNumberKey({ text: this.inputValue.value, replaceOnNextKey: this.replaceOnNextKey }, key, LIMITS);
-    this.replaceOnNextKey = next.replaceOnNextKey;
-    this.inputValue.value = next.text;
-  }
-
-  private onInput(text: string): void {
+  protected onInput(text: string): void {
     this.showPlaceholder.value = false;
     this.decimalValue.value = text;
     if (text === '0') this.showPlaceholder.value = true;

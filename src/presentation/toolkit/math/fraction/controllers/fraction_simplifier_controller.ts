@@ -1,8 +1,7 @@
-import { computed, ref, watch } from 'vue';
-import { Controller } from '@/app/controllers/controller';
-import { showKeypadNumeric3 } from '@/app/controllers/default_controller';
-import { applyNumberKey, type NumberLimits } from '../../common/number_key';
+import { computed, ref } from 'vue';
+import type { NumberLimits } from '../../common/number_key';
 import { reduceFraction, simplifierTex } from '../fraction';
+import { FractionTabController } from './fraction_tab_controller';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -12,22 +11,13 @@ declare module '@/app/locator' {
 
 export type FractionField = 'A' | 'B';
 
-/** Whole numbers of up to 12 digits; the point is never typed here. */
-const LIMITS: NumberLimits = { maxLength: 12, maxLengthWithPoint: 12, maxDecimals: 0 };
-
-/** The simplifier tab: A/B typed on the keypad, shown reduced as X/Y. */
-export class FractionSimplifierController extends Controller {
+/** The simplifier tab: A/B typed on the keypad, shown reduced as X/Y ("-" while a field is 0). */
+export class FractionSimplifierController extends FractionTabController {
   readonly numerator = ref('0');
   readonly denominator = ref('0');
-  /** "-" while there is no result. */
-  readonly resultNumerator = ref('0');
-  readonly resultDenominator = ref('0');
-  readonly inputValue = ref('0');
   currentField: FractionField = 'A';
-  replaceOnNextKey = true;
-  /** Both inputs are "0": the page shows the worked example. */
-  readonly showPlaceholder = ref(true);
-  readonly disabledKeys = ref<string[]>(['']);
+  /** Whole numbers of up to 12 digits; the point is never typed here. */
+  protected readonly limits: NumberLimits = { maxLength: 12, maxLengthWithPoint: 12, maxDecimals: 0 };
 
   readonly formula = computed(() =>
     this.showPlaceholder.value || this.resultNumerator.value === '-'
@@ -35,38 +25,21 @@ export class FractionSimplifierController extends Controller {
       : simplifierTex({ a: this.numerator.value, b: this.denominator.value, x: this.resultNumerator.value, y: this.resultDenominator.value }),
   );
 
-  override onReady(): void {
-    watch(this.inputValue, (text) => this.onInput(text), { flush: 'sync' });
-    this.replaceOnNextKey = true;
-  }
-
-  override onClose(): void {
-    this.replaceOnNextKey = false;
-  }
-
-  /** A tap on row A or B: the keypad edits that field, and its first key starts a new number. */
+  /** A tap on row A or B: the keypad edits that field, its point greyed. */
   selectField(field: FractionField): Promise<void> {
     this.replaceOnNextKey = true;
     this.currentField = field;
     this.inputValue.value = (field === 'A' ? this.numerator : this.denominator).value;
-    this.disabledKeys.value = ['.'];
-    return showKeypadNumeric3(this.disabledKeys.value, [], (key) => this.inputText(key));
+    return this.openKeypad(['.']);
   }
 
-  inputText(key: string): void {
-    const next = applyNumberKey({ text: this.inputValue.value, replaceOnNextKey: this.replaceOnNextKey }, key, LIMITS);
-    this.replaceOnNextKey = next.replaceOnNextKey;
-    this.inputValue.value = next.text;
-  }
-
-  private onInput(text: string): void {
+  protected onInput(text: string): void {
     this.showPlaceholder.value = false;
     (this.currentField === 'A' ? this.numerator : this.denominator).value = BigInt(text).toString();
     if (this.numerator.value === '0' && this.denominator.value === '0') this.showPlaceholder.value = true;
     void this.calculateDate();
   }
 
-  /** Recomputes X/Y; a zero in either field leaves "-" in both. */
   calculateDate(): Promise<void> {
     if (this.numerator.value === '0' || this.denominator.value === '0') {
       this.resultNumerator.value = '-';

@@ -3,7 +3,7 @@ import { DefaultController } from '@/app/controllers/default_controller';
 import { L10n } from '@/app/intl/l10n';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
 import { PRIME_LIMITS } from '../../common/keypad_limits';
-import { applyNumberKey } from '../../common/number_key';
+import { enterNumberKey } from '../../common/number_key';
 import { primeReport } from '../prime_checker';
 
 declare module '@/app/locator' {
@@ -38,9 +38,7 @@ export class PrimeCheckerController extends DefaultController {
   }
 
   override inputText(key: string): void {
-    const next = applyNumberKey({ text: this.inputValue.value, replaceOnNextKey: this.replaceOnNextKey }, key, PRIME_LIMITS);
-    this.replaceOnNextKey = next.replaceOnNextKey;
-    this.inputValue.value = next.text;
+    enterNumberKey(this, key, PRIME_LIMITS);
   }
 
   /** The value row's tap: the keypad, its point greyed. */

@@ -4,7 +4,7 @@ import { L10n } from '@/app/intl/l10n';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
 import type { Toast } from '@/app/services/toast';
 import { RANDOM_BOUND_LIMITS } from '../../common/keypad_limits';
-import { applyNumberKey } from '../../common/number_key';
+import { enterNumberKey } from '../../common/number_key';
 import { checkRange, drawNumbers, type RandomWords } from '../random_number_generator';
 
 declare module '@/app/locator' {
@@ -52,9 +52,7 @@ export class RandomNumberGeneratorController extends DefaultController {
   }
 
   override inputText(key: string): void {
-    const next = applyNumberKey({ text: this.inputValue.value, replaceOnNextKey: this.replaceOnNextKey }, key, RANDOM_BOUND_LIMITS);
-    this.replaceOnNextKey = next.replaceOnNextKey;
-    this.inputValue.value = next.text;
+    enterNumberKey(this, key, RANDOM_BOUND_LIMITS);
   }
 
   /** A bound's row: the keypad edits it, its first digit replacing the old bound; "." is greyed. */
