@@ -32,7 +32,7 @@ export abstract class DefaultController extends ToolController {
   readonly hiddenKeys = ref<string[]>(['']);
   readonly inputValue = ref('0');
   /** The input field the keypad edits ("money", "period", "rate", …). */
-  fieldName = '';
+  currentField = '';
   /** The next key other than "." starts a new number. */
   replaceOnNextKey = true;
 

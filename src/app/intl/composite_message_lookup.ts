@@ -27,13 +27,18 @@ export class CompositeMessageLookup {
     }
   }
 
-  lookupMessage(defaultText: string, key: string, localeName: string): string {
+  /** The catalog that serves `localeName`, if one is registered. */
+  catalogFor(localeName: string): MessageLookup | undefined {
     if (localeName !== this.lastLocale) {
       const resolved = verifiedLocale(localeName, (name) => this.localeExists(name)) ?? localeName;
       this.lastLocale = localeName;
       this.lastLookup = this.availableMessages.get(resolved);
     }
-    const catalog = this.lastLookup;
+    return this.lastLookup;
+  }
+
+  lookupMessage(defaultText: string, key: string, localeName: string): string {
+    const catalog = this.catalogFor(localeName);
     if (catalog === undefined) return defaultText;
     return catalog.messages.get(key === '' ? defaultText : key) ?? defaultText;
   }
@@ -61,4 +66,9 @@ export function initializeMessageLookup(): CompositeMessageLookup {
 export function lookupMessage(defaultText: string, key: string): string {
   const localeName = currentLocaleName();
   return messageLookup === undefined ? defaultText : messageLookup.lookupMessage(defaultText, key, localeName);
+}
+
+/** The name of the catalog that serves the current locale; none where the English defaults stand in. */
+export function currentCatalogName(): string | undefined {
+  return messageLookup?.catalogFor(currentLocaleName())?.localeName;
 }

@@ -1,3 +1,5 @@
+import { homeLoanTasks } from './home_loan_isolates';
+
 // The functions the pool's workers can run, by name. A task receives the
 // argument exactly as it arrived in the message (ports included) and checks it.
 export type PoolTask = (argument: unknown) => unknown;
@@ -9,4 +11,5 @@ export const poolTasks: Readonly<Record<string, PoolTask>> = {
     const [{ runJs }, { loadQuickJS }] = await Promise.all([import('./script_runtime_host'), import('./quickjs_engine')]);
     runJs(argument, loadQuickJS);
   },
+  ...homeLoanTasks,
 };

@@ -60,6 +60,14 @@ describe('VarnelCupertinoListTile', () => {
     expect(wrapper.classes()).not.toContain('varnel-list-tile--subtitle');
     expect(wrapper.classes()).not.toContain('van-cell--clickable');
   });
+
+  it('is a button for the keyboard: Enter and Space tap it, other keys do not', async () => {
+    let taps = 0;
+    wrapper = mount(VarnelCupertinoListTile, { props: { title: 'T', onTap: () => taps++ } });
+    expect([wrapper.attributes('role'), wrapper.attributes('tabindex')]).toEqual(['button', '0']);
+    for (const key of ['Enter', ' ', 'a', 'Tab']) await wrapper.trigger('keydown', { key });
+    expect(taps).toBe(2);
+  });
 });
 
 describe('SelectorCupertinoListTile', () => {

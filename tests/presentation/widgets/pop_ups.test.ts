@@ -1,12 +1,13 @@
-import { afterEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, describe, expect, it, onTestFinished, vi } from 'vitest';
 import { flushPromises } from '@vue/test-utils';
 import { h } from 'vue';
+import { allowMultipleToast } from 'vant';
 import { ListMode } from '@/app/config/enums';
 import * as locator from '@/app/locator';
 import type { AppMarketService } from '@/app/services/app_market_service';
 import { VersionModel } from '@/data/models/db/version_model';
 import { closeTopOverlay, popTopOverlay } from '@/presentation/widgets/permanent/overlay_host';
-import { dismissWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
+import { dismissWaitDialog, openWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
 import { listModeIconOf, TabViewController } from '@/presentation/widgets/project/controllers/tab_view_controller';
 import {
   showAgreementActionPopup,
@@ -78,6 +79,23 @@ describe('showCustomDialog and showWaitDialog', () => {
     await settle();
     expect(isOpen('.varnel-wait-dialog')).toBe(false);
     expect(closeTopOverlay()).toBe(false);
+  });
+
+  it('closes through its own handle only the wait indicator it opened, and only once', async () => {
+    // As the app shows them: each toast its own.
+    allowMultipleToast(true);
+    onTestFinished(() => allowMultipleToast(false));
+    const first = openWaitDialog();
+    await flushPromises();
+    first();
+    const second = openWaitDialog();
+    await flushPromises();
+    first();
+    await settle();
+    expect(isOpen('.varnel-wait-dialog')).toBe(true);
+    second();
+    await settle();
+    expect(isOpen('.varnel-wait-dialog')).toBe(false);
   });
 });
 

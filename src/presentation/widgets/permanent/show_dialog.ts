@@ -42,6 +42,11 @@ const waits: { readonly toast: ToastWrapperInstance; readonly removeLayer: () =>
  * action does. Returns at once; the caller ends it with `dismissWaitDialog`.
  */
 export function showWaitDialog(): void {
+  openWaitDialog();
+}
+
+/** The wait indicator with its own close, which closes this one only (and nothing once it is gone). */
+export function openWaitDialog(): () => void {
   const toast = showLoadingToast({
     loadingType: 'spinner',
     duration: 0,
@@ -52,6 +57,7 @@ export function showWaitDialog(): void {
   const close = () => closeWait(wait);
   const wait = { toast, removeLayer: pushOverlayLayer({ back: close, pop: close }) };
   waits.push(wait);
+  return close;
 }
 
 function closeWait(wait: (typeof waits)[number]): void {
