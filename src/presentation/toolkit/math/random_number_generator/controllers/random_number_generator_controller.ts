@@ -31,7 +31,7 @@ export class RandomNumberGeneratorController extends DefaultController {
   readonly maxValue = ref('100');
   /** The quantity, 1 to 20. */
   readonly count = ref(1);
-  currentField: RandomBound = 'min';
+  override currentField: RandomBound = 'min';
   /** The Unique option: 0 "Yes", 1 "No". */
   readonly isOnlyRadioController = ref(YES);
   /** The Sort option: 0 "Yes", 1 "No". */
