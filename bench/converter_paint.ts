@@ -18,7 +18,10 @@ async function main(): Promise<void> {
   try {
     const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true });
     const page = await context.newPage();
-    await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
     await page.goto(url);
     await page.getByText('Categories', { exact: true }).first().click();

@@ -6,7 +6,7 @@ import { PROPERTY } from '../src/conversion/models/unit_enums';
 const NODES = 67;
 const RUNS = 10_000;
 // Awkward coefficients on purpose: 17-digit factors, offsets and reciprocal edges.
-const FACTORS = [0.3048, 1.0000000000000002e-12, 0.45359237, 3.2808398950131235, 1852, 5.5555555555555556e-1, 0.1, 14.59390294];
+const FACTORS = [0.3048, 1.0000000000000002e-12, 0.45359237, 3.2808398950131235, 1852, 5.555555555555556e-1, 0.1, 14.59390294];
 const OFFSETS = [0, 0, 273.15, 0, 255.3722222222222, 0];
 
 function node(index: number, children: ConversionNode<string>[] = []): ConversionNode<string> {

@@ -79,7 +79,10 @@ async function measure(browser: Browser): Promise<Sample> {
   });
   try {
     const page = await context.newPage();
-    await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     await page.addInitScript(() => {
       // The terms were accepted on an earlier start.
       localStorage.setItem('CapacitorStorage.kShowAgreement', '0');

@@ -55,9 +55,18 @@ async function main(): Promise<void> {
   const { server, url } = await serve();
   const browser = await chromium.launch({ executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium', args: ['--disable-gpu'] });
   try {
-    const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+    const context = await browser.newContext({
+      viewport: { width: 390, height: 844 },
+      deviceScaleFactor: 2,
+      isMobile: true,
+      hasTouch: true,
+      locale: 'zh-CN',
+    });
     const page = await context.newPage();
-    await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+    await page.route(
+      (target) => target.hostname !== '127.0.0.1',
+      (route) => route.abort(),
+    );
     await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
     await page.goto(url);
     await page.getByTestId('root-tab-categoryPage').click();

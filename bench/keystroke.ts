@@ -36,7 +36,9 @@ function* keys(): Generator<string> {
  * opening only, never on a key.
  */
 function englishNames(): Pick<LocaleService, 'translateKey' | 'translateConverterList'> {
-  const table = new Map(Object.entries(JSON.parse(readFileSync(new URL('../src/generated/intl/tables/intl_en.json', import.meta.url), 'utf8')) as Record<string, string>));
+  const table = new Map(
+    Object.entries(JSON.parse(readFileSync(new URL('../src/generated/intl/tables/intl_en.json', import.meta.url), 'utf8')) as Record<string, string>),
+  );
   const translateKey = (key: string) => table.get(key) ?? key;
   return {
     translateKey,

@@ -90,9 +90,18 @@ async function main(): Promise<void> {
     const firstLoads: number[] = [];
     let how = '';
     for (let run = 0; run < OPENINGS; run++) {
-      const context = await browser.newContext({ viewport: { width: 390, height: 844 }, deviceScaleFactor: 2, isMobile: true, hasTouch: true, locale: 'zh-CN' });
+      const context = await browser.newContext({
+        viewport: { width: 390, height: 844 },
+        deviceScaleFactor: 2,
+        isMobile: true,
+        hasTouch: true,
+        locale: 'zh-CN',
+      });
       const page = await context.newPage();
-      await page.route((target) => target.hostname !== '127.0.0.1', (route) => route.abort());
+      await page.route(
+        (target) => target.hostname !== '127.0.0.1',
+        (route) => route.abort(),
+      );
       await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
       await page.goto(url);
       await page.getByTestId('home-page').waitFor();

@@ -18,7 +18,10 @@ export const TOOL_GUIDS = {
 export async function startAt(page: Page, now: Date): Promise<string[]> {
   const errors: string[] = [];
   page.on('pageerror', (error) => errors.push(error.message));
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   // The clock runs on from `now`: a clock that stands still would make Vue drop nested event handlers.
   await page.clock.install({ time: now });
   await page.clock.resume();

@@ -17,7 +17,10 @@ async function start(page: Page): Promise<string[]> {
   page.on('console', (message) => {
     if (message.type() === 'error' && !message.text().startsWith('Failed to load resource')) errors.push(message.text());
   });
-  await page.route((url) => url.hostname !== '127.0.0.1', (route) => route.abort());
+  await page.route(
+    (url) => url.hostname !== '127.0.0.1',
+    (route) => route.abort(),
+  );
   await page.addInitScript(() => localStorage.setItem('CapacitorStorage.kShowAgreement', '0'));
   await page.goto('/');
   return errors;
@@ -168,7 +171,10 @@ test('every converter opens and converts a typed 1', async ({ page }) => {
     await expect(baseValue(page), name).toHaveText('1');
     const texts = await page.locator('[data-testid="converter-rows"] [data-testid="converter-row-value"]').allTextContents();
     expect(texts.length, name).toBeGreaterThan(0);
-    expect(texts.filter((text) => !/^-?\d/.test(text.trim())), name).toEqual([]);
+    expect(
+      texts.filter((text) => !/^-?\d/.test(text.trim())),
+      name,
+    ).toEqual([]);
     await back(page);
   }
   expect(errors).toEqual([]);

@@ -1,6 +1,16 @@
 import { expect, test, type Page } from '@playwright/test';
 
-const START_STEPS = ['crashReporter', 'edgeToEdge', 'loadEnv', 'initPath', 'initStorage', 'initHttpClient', 'initProfile', 'initIntl', 'initKeyValue'];
+const START_STEPS = [
+  'crashReporter',
+  'edgeToEdge',
+  'loadEnv',
+  'initPath',
+  'initStorage',
+  'initHttpClient',
+  'initProfile',
+  'initIntl',
+  'initKeyValue',
+];
 const AFTER_INIT = ['dependencyInjection', 'rootView'];
 
 /** Records console errors, every analytics request, and keeps every request on this machine. */
@@ -23,7 +33,13 @@ async function watch(page: Page) {
 }
 
 const steps = (page: Page) =>
-  page.evaluate(() => performance.getEntriesByType('mark').map((m) => m.name).filter((n) => n.startsWith('startup:')).map((n) => n.slice(8)));
+  page.evaluate(() =>
+    performance
+      .getEntriesByType('mark')
+      .map((m) => m.name)
+      .filter((n) => n.startsWith('startup:'))
+      .map((n) => n.slice(8)),
+  );
 
 const preference = (page: Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 

@@ -107,7 +107,10 @@ for (const language of LANGUAGES) {
       const field = page.getByTestId('search-page').getByTestId('search-bar-input');
       await expect(field).toBeFocused();
       await page.keyboard.type(language.typed);
-      await page.getByTestId('search-suggestion').filter({ hasText: new RegExp(`^${language.term}$`) }).click();
+      await page
+        .getByTestId('search-suggestion')
+        .filter({ hasText: new RegExp(`^${language.term}$`) })
+        .click();
       await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]').first()).toContainText(language.length);
       expect(watched.errors).toEqual([]);
     });

@@ -15,7 +15,12 @@ test('in Japanese the tabs, the settings, the categories and a converter’s uni
   await openAgreed(page);
   await switchToJapanese(page);
 
-  const tabs = [['categoryPage', 'カテゴリ'], ['calculatorPage', '電卓'], ['favoritePage', 'お気に入り'], ['settingPage', '設定']];
+  const tabs = [
+    ['categoryPage', 'カテゴリ'],
+    ['calculatorPage', '電卓'],
+    ['favoritePage', 'お気に入り'],
+    ['settingPage', '設定'],
+  ];
   for (const [tab, label] of tabs) await expect(page.getByTestId(`root-tab-${tab}`)).toHaveText(label!);
   await expect(page.getByTestId('setting-theme')).toContainText('テーマ');
   await expect(page.getByTestId('setting-language')).toContainText('言語');
@@ -28,7 +33,9 @@ test('in Japanese the tabs, the settings, the categories and a converter’s uni
   const converter = page.getByTestId('converter-page');
   await expect(converter.locator('.stack-nav-bar__title')).toHaveText('長さ');
   await expect(page.getByTestId('base-unit-name')).toHaveText('メートル');
-  await expect(page.locator('[data-testid="converter-rows"] [data-unit="kilometers"]').getByTestId('converter-row-title')).toContainText('キロメートル');
+  await expect(page.locator('[data-testid="converter-rows"] [data-unit="kilometers"]').getByTestId('converter-row-title')).toContainText(
+    'キロメートル',
+  );
   await expect(page.locator('[data-testid="converter-rows"] [data-unit="li1"]').getByTestId('converter-row-title')).toContainText('lǐ (中国)');
   expect(watched.errors).toEqual([]);
 });

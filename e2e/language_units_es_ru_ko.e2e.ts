@@ -84,7 +84,11 @@ for (const { label, table, expected } of LANGUAGES) {
     await page.locator('.varnel-action-sheet .van-action-sheet__item', { hasText: label }).click();
     await expect(page.getByTestId('setting-language')).toContainText(label);
 
-    for (const [quantity, base] of [['length', 'meters'], ['pressure', 'pascal'], ['volumeFlow', 'cubicMetersPerSecond']] as const) {
+    for (const [quantity, base] of [
+      ['length', 'meters'],
+      ['pressure', 'pascal'],
+      ['volumeFlow', 'cubicMetersPerSecond'],
+    ] as const) {
       await openConverter(page, `${quantity}Converter`);
       const baseKey = `${quantity}_${base}`;
       await expect(page.getByTestId('base-unit-name')).toHaveText(table[baseKey]!);

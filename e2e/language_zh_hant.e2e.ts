@@ -39,7 +39,11 @@ for (const language of languages) {
     await expect(page.getByTestId('root-tab-settingPage')).toHaveText(language.settingsTab);
     await expect(page.getByTestId('setting-language')).toContainText(language.languageRow);
     await expect(page.getByTestId('setting-language')).toContainText(language.label);
-    for (const [tab, text] of [['categoryPage', '分類'], ['calculatorPage', '計算機'], ['favoritePage', '收藏']] as const) {
+    for (const [tab, text] of [
+      ['categoryPage', '分類'],
+      ['calculatorPage', '計算機'],
+      ['favoritePage', '收藏'],
+    ] as const) {
       await expect(page.getByTestId(`root-tab-${tab}`)).toHaveText(text);
     }
 

@@ -1,8 +1,7 @@
 import { expect, test } from '@playwright/test';
 import { openAgreed, watch } from './shell_support';
 
-const preference = (page: import('@playwright/test').Page, key: string) =>
-  page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
+const preference = (page: import('@playwright/test').Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
 test('a fresh start asks for the agreement first and sends nothing anywhere until Agree', async ({ page }) => {
   const watched = await watch(page);

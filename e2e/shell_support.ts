@@ -100,7 +100,7 @@ export async function readBoxValue(page: Page, box: string, key: string): Promis
       const text = new TextDecoder();
       let found: string | null = null;
       // Frames: length u32, key kind, key length, key, value kind, value length u32, value, CRC u32.
-      for (let p = 0; p + 8 <= bytes.length; ) {
+      for (let p = 0; p + 8 <= bytes.length;) {
         const length = view.getUint32(p, true);
         if (length < 8 || p + length > bytes.length) break;
         const keyLength = bytes[p + 5] ?? 0;

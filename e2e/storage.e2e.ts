@@ -52,10 +52,7 @@ test('the profile, the search history and a favourite survive a reload and a bro
     expect(JSON.parse(written.profile).locale).toBe('ja_JP');
     expect(written).toMatchObject({ search: ['length', 'bmi'], favorites: ['f00d'] });
     const files = ['config_box.box', 'config_box.box.tmp', 'config_box.box.done', 'search_history_box.box'];
-    expect(await page.evaluate((names) => window.storageHarness.documentFiles(names), files)).toEqual([
-      'config_box.box',
-      'search_history_box.box',
-    ]);
+    expect(await page.evaluate((names) => window.storageHarness.documentFiles(names), files)).toEqual(['config_box.box', 'search_history_box.box']);
 
     await page.reload();
     await page.evaluate(() => window.storageHarness.ready);

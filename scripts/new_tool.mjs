@@ -28,7 +28,12 @@ if (!row) fail(`the ${type} row does not begin with its page class and category`
 const [rowText, pageClass, space, category] = row;
 
 const stem = pageClass.replace(/Page$/, '');
-const folder = folderArgument ?? stem.replace(/([a-z0-9])([A-Z])/g, '$1_$2').replace(/([A-Z])([A-Z][a-z])/g, '$1_$2').toLowerCase();
+const folder =
+  folderArgument ??
+  stem
+    .replace(/([a-z0-9])([A-Z])/g, '$1_$2')
+    .replace(/([A-Z])([A-Z][a-z])/g, '$1_$2')
+    .toLowerCase();
 const controller = `${stem}Controller`;
 const base = `src/presentation/toolkit/${category}/${folder}`;
 const alias = `@/presentation/toolkit/${category}/${folder}`;
@@ -102,13 +107,13 @@ for (const [path, text] of Object.entries(files)) {
 }
 
 // The row gets its page and binding loaders, one option a line; each stays its own chunk.
-const loaders = [
-  `page: () => import('${alias}/views/${folder}_page.vue'),`,
-  `binding: bindingOf(() => import('${alias}/${folder}_page_binding')),`,
-];
+const loaders = [`page: () => import('${alias}/views/${folder}_page.vue'),`, `binding: bindingOf(() => import('${alias}/${folder}_page_binding')),`];
 let next;
 if (space.includes('\n')) {
-  next = table.replace(rowText, `  ${type}: tool('${pageClass}', {${loaders.map((line) => `${space}${line}`).join('')}${space}category: '${category}'`);
+  next = table.replace(
+    rowText,
+    `  ${type}: tool('${pageClass}', {${loaders.map((line) => `${space}${line}`).join('')}${space}category: '${category}'`,
+  );
 } else {
   const line = table.slice(start, table.indexOf('\n', start));
   const options = /\{ (.*) \}\),$/.exec(line);

@@ -1,4 +1,4 @@
-// npm test: install what is missing (Chromium included), type-check, unit tests, build, end-to-end tests.
+// npm test: install what is missing (Chromium included), type-check, lint and format check, unit tests, build, end-to-end tests.
 import { mkdirSync, rmSync } from 'node:fs';
 import { join } from 'node:path';
 import { E2E_DOCUMENT_HOST } from './e2e_hosts.mjs';
@@ -12,6 +12,8 @@ rmSync(reports, { recursive: true, force: true });
 mkdirSync(reports, { recursive: true });
 
 runOrExit('npm', ['run', '--silent', 'typecheck']);
+// Lint and format: `npm run format` fixes what it can.
+runOrExit('npm', ['run', '--silent', 'lint']);
 
 const unit = run('npx', ['vitest', 'run'], { env: { VITEST_JSON: join(reports, 'vitest.json') } });
 // The browser tests open the hosted documents from a loopback host that they answer themselves.

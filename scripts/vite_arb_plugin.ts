@@ -23,9 +23,7 @@ export function translationAssets(root: string): Map<string, string> {
     const file = join(root, tablesDir, tableFileName(code));
     if (existsSync(file)) tables.set(code, decodeTranslationTable(readFileSync(file, 'utf8')));
   }
-  return new Map(
-    translationCodes.map((code) => [translationAssetPath(code), encodeTranslationTable(translationTableFor(code, tables))]),
-  );
+  return new Map(translationCodes.map((code) => [translationAssetPath(code), encodeTranslationTable(translationTableFor(code, tables))]));
 }
 
 export function arbPlugin(): Plugin {

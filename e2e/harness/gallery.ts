@@ -26,14 +26,7 @@ import KeypadNumeric3 from '@/presentation/widgets/project/keypad/keypad_numeric
 import Gallery from './gallery.vue';
 
 export type GalleryPopup =
-  | 'customDialog'
-  | 'converterKeypad'
-  | 'waitDialog'
-  | 'updatePopup'
-  | 'forcedUpdatePopup'
-  | 'agreementPopup'
-  | 'listModeSheet'
-  | 'longPressSheet';
+  'customDialog' | 'converterKeypad' | 'waitDialog' | 'updatePopup' | 'forcedUpdatePopup' | 'agreementPopup' | 'listModeSheet' | 'longPressSheet';
 
 export interface GalleryApi {
   open(popup: GalleryPopup): void;
@@ -90,7 +83,11 @@ const openers: Readonly<Record<GalleryPopup, () => unknown>> = {
   waitDialog: () => showWaitDialog(),
   updatePopup: () => showVerionUpdatePopup(new VersionModel({ forceUpdate: false })),
   forcedUpdatePopup: () => showVerionUpdatePopup(new VersionModel({ forceUpdate: true })),
-  agreementPopup: () => showAgreementActionPopup(() => undefined, () => undefined),
+  agreementPopup: () =>
+    showAgreementActionPopup(
+      () => undefined,
+      () => undefined,
+    ),
   listModeSheet: () => showChangeListModeSheet(new TabViewController(settings)),
   longPressSheet: () => {
     registerSubCategoryItem(tools[0]!);

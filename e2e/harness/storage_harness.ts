@@ -27,7 +27,14 @@ const harness: StorageHarness = {
   },
   async documentFiles(names) {
     const dir = await (await navigator.storage.getDirectory()).getDirectoryHandle(Global.documentsDirectoryPath);
-    const found = await Promise.all(names.map((n) => dir.getFileHandle(n).then(() => true, () => false)));
+    const found = await Promise.all(
+      names.map((n) =>
+        dir.getFileHandle(n).then(
+          () => true,
+          () => false,
+        ),
+      ),
+    );
     return names.filter((_, i) => found[i]);
   },
 };

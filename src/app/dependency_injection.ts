@@ -22,7 +22,7 @@ declare module '@/app/locator' {
 }
 
 const popups = () => import('@/presentation/widgets/project/custom_modal_popup');
-const keypads = () => import('@/presentation/widgets/project/keypad/keypad_numeric3_presenter');
+const keypad = () => import('@/presentation/widgets/project/keypad/keypad_numeric3_presenter');
 
 // Services live for the whole run once created; a route that ends never takes them along.
 const service = { fenix: true, permanent: true } as const;
@@ -41,9 +41,8 @@ export const DenpendencyInjection = {
     // The pop-ups load with their first showing.
     put('showVerionUpdatePopup', (model) => popups().then((m) => m.showVerionUpdatePopup(model)));
     put('showAgreementActionPopup', (onAgree, onExit) => popups().then((m) => m.showAgreementActionPopup(onAgree, onExit)));
-    put('keypadNumeric3Presenter', {
-      showKeypadNumeric3: (request) => keypads().then((m) => m.keypadNumeric3Presenter.showKeypadNumeric3(request)),
-    });
+    // The tool keypad loads with its first showing.
+    put('keypadNumeric3Presenter', { showKeypadNumeric3: (request) => keypad().then((m) => m.keypadNumeric3Presenter.showKeypadNumeric3(request)) });
     put('CustomFocusEvents', new CustomFocusEvents());
     lazyPut('VibrateUtil', () => new VibrateUtil(find('Platform').haptics, find('VarnelConfigService')), service);
     // Made when the root screen is first built, so its start-up dialogs come after the first frame in the right language.

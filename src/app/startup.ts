@@ -4,6 +4,7 @@ import { Global } from '@/app/global';
 import { put } from '@/app/locator';
 import type { MatomoTracker } from '@/app/platform/matomo_tracker';
 import type { Platform } from '@/app/platform/platform';
+import { AgreementService } from '@/app/services/agreement_service';
 import { LocaleService } from '@/app/services/locale_service';
 import { readPlatformLocale } from '@/app/services/platform_locale';
 import { AdapterInterceptor, AuthInterceptor, TokenInterceptor } from '@/data/providers/network/intercept';
@@ -91,7 +92,7 @@ export class AppStartup {
     await step('initProfile', () => Global.initProfile());
     await step('initIntl', () => this.initIntl());
     await step('initKeyValue', initKeyValue);
-    if (SpUtil.getString(SpKey.kShowAgreement) === '0') await this.initAfterPrivacyConsent();
+    if (AgreementService.status() === '0') await this.initAfterPrivacyConsent();
   }
 
   /**

@@ -32,13 +32,15 @@ function setUp(consented: boolean) {
   startup.appVersion = consented ? '1.2.3' : undefined;
   DenpendencyInjection.init();
   const home = { now: 0, toast: vi.fn() };
-  locator.lazyPut('HomePageController', () =>
-    new HomePageController({
-      preferences: { getString: () => '0', putString: () => undefined },
-      versionController: { checkAppUpdate: async () => false },
-      toast: home.toast,
-      now: () => home.now,
-    }),
+  locator.lazyPut(
+    'HomePageController',
+    () =>
+      new HomePageController({
+        agreement: { status: () => '0', accept: () => undefined },
+        versionController: { checkAppUpdate: async () => false },
+        toast: home.toast,
+        now: () => home.now,
+      }),
     { permanent: true },
   );
   const navigation = locator.put('Navigation', new Navigation(createAppRouter(createMemoryHistory())));

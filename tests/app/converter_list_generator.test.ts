@@ -51,7 +51,8 @@ const converters: readonly (readonly [string, EnumOf<EnumMember>, number, number
 
 // The only units no list offers.
 const NOT_OFFERED = new Set([
-  'LENGTH.feetUs', 'AREA.squareFeetUs',
+  'LENGTH.feetUs',
+  'AREA.squareFeetUs',
   ...['kilo', 'mega', 'giga', 'tera', 'peta', 'exa'].flatMap((p) => [`DIGITAL_DATA.${p}bit`, `DIGITAL_DATA.${p}byte`]),
 ]);
 
@@ -88,7 +89,10 @@ describe('ConverterListGenerator', () => {
 
   it.each(['', 'meters', 'lengthConverterX', 'LENGTHCONVERTER', 'LengthConverter'])('reads %j as the length list', (type) => {
     const rows = ConverterListGenerator.generate(type);
-    expect(rows.slice(0, 2).map((r) => [r.unit, r.symbol])).toEqual([['kilometers', 'km'], ['meters', 'm']]);
+    expect(rows.slice(0, 2).map((r) => [r.unit, r.symbol])).toEqual([
+      ['kilometers', 'km'],
+      ['meters', 'm'],
+    ]);
     expect(rows).toHaveLength(27);
   });
 
@@ -120,7 +124,11 @@ describe('ConverterListGenerator', () => {
     };
     expect(ends('volumeFlowConverter')).toEqual(['cubicMetersPerSecond', 'm³/s', 'megaukGallonsPerSecond', 'Mgal (imp.)/s']);
     expect(ends('powerDensityConverter')).toEqual(['wattsPerCubicMeter', 'W/m³', 'terawattsPerLiter', 'TW/l']);
-    expect(ConverterListGenerator.generate('radioactivityConverter').slice(0, 3).map((r) => r.unit)).toEqual(['becquerels', 'curies', 'rutherfords']);
+    expect(
+      ConverterListGenerator.generate('radioactivityConverter')
+        .slice(0, 3)
+        .map((r) => r.unit),
+    ).toEqual(['becquerels', 'curies', 'rutherfords']);
   });
 });
 
@@ -144,12 +152,22 @@ describe('currency and numeral-system rows', () => {
 
   it('gives the precious metals silver, gold, platinum, palladium', () => {
     const rows = ConverterListGenerator.generateExchangeRateNobleMetal();
-    expect(rows.map((r) => [r.unit, r.name])).toEqual([['XAG', '银(盎司)'], ['XAU', '金(盎司)'], ['XPT', '铂(盎司)'], ['XPD', '钯(盎司)']]);
+    expect(rows.map((r) => [r.unit, r.name])).toEqual([
+      ['XAG', '银(盎司)'],
+      ['XAU', '金(盎司)'],
+      ['XPT', '铂(盎司)'],
+      ['XPD', '钯(盎司)'],
+    ]);
   });
 
   it('gives the four numeral systems, none selected, with subscript symbols', () => {
     const rows = ConverterListGenerator.generate('numeralSystemsCalculator');
-    expect(rows.map((r) => [r.unit, r.symbol])).toEqual([['hexadecimal', '₁₆'], ['decimal', '₁₀'], ['octal', '₈'], ['binary', '₂']]);
+    expect(rows.map((r) => [r.unit, r.symbol])).toEqual([
+      ['hexadecimal', '₁₆'],
+      ['decimal', '₁₀'],
+      ['octal', '₈'],
+      ['binary', '₂'],
+    ]);
     expect(rows.every((r) => enumFromName(U.NUMERAL_SYSTEMS, r.unit ?? '') && isDefaultRow(r))).toBe(true);
   });
 });

@@ -64,9 +64,7 @@ describe('AppStartup', () => {
     const { startup, done, tracker } = await start();
     await done;
     expect(steps()).toEqual(['loadEnv', 'initPath', 'initStorage', 'initHttpClient', 'initProfile', 'initIntl', 'initKeyValue']);
-    expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(
-      ['en', 'es', 'ja', 'ru', 'ko_KR', 'zh_CN', 'zh_TW', 'zh_HK'].map((c) => `arb ${c}`),
-    );
+    expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(['en', 'es', 'ja', 'ru', 'ko_KR', 'zh_CN', 'zh_TW', 'zh_HK'].map((c) => `arb ${c}`));
     await vi.waitFor(() => expect(stored('kShowAgreement')).toBe('1'));
     expect(stored('storageDeviceAlreadyOpenKey')).toBe('true');
     expect(startup.appVersion).toBeUndefined();

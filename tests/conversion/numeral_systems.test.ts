@@ -8,12 +8,7 @@ describe('NumeralSystems', () => {
   it('holds decimal, hexadecimal, octal and binary in that order', () => {
     const q = new NumeralSystems();
     expect([q.name, q.size]).toEqual([PROPERTY.numeralSystems, 4]);
-    expect(q.units.map((u) => u.name)).toEqual([
-      NUMERAL_SYSTEMS.decimal,
-      NUMERAL_SYSTEMS.hexadecimal,
-      NUMERAL_SYSTEMS.octal,
-      NUMERAL_SYSTEMS.binary,
-    ]);
+    expect(q.units.map((u) => u.name)).toEqual([NUMERAL_SYSTEMS.decimal, NUMERAL_SYSTEMS.hexadecimal, NUMERAL_SYSTEMS.octal, NUMERAL_SYSTEMS.binary]);
   });
 
   it.each([

@@ -10,8 +10,14 @@ import { translationCodes } from '@/app/intl/languages';
 import { translationAssetPath } from '@/app/intl/translation_tables';
 
 const assetNames = [
-  'lib/l10n/intl_en.arb', 'lib/l10n/intl_es.arb', 'lib/l10n/intl_ja.arb', 'lib/l10n/intl_ru.arb',
-  'lib/l10n/intl_ko_KR.arb', 'lib/l10n/intl_zh_CN.arb', 'lib/l10n/intl_zh_TW.arb', 'lib/l10n/intl_zh_HK.arb',
+  'lib/l10n/intl_en.arb',
+  'lib/l10n/intl_es.arb',
+  'lib/l10n/intl_ja.arb',
+  'lib/l10n/intl_ru.arb',
+  'lib/l10n/intl_ko_KR.arb',
+  'lib/l10n/intl_zh_CN.arb',
+  'lib/l10n/intl_zh_TW.arb',
+  'lib/l10n/intl_zh_HK.arb',
 ];
 
 // A small project: an English and a Chinese table, nothing else.

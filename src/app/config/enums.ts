@@ -1,6 +1,7 @@
 import { defineEnum, enumValues, type EnumMember, type EnumOf, type MemberOf } from '@/conversion/models/enum_member';
 
 /** The tool types of the catalogue, spelled as stored (including `tipCaculatorFinance`). */
+// prettier-ignore
 export const SubCategoryTypeid = defineEnum('SubCategoryTypeid', [
   // 0 to 40: the unit converters
   'lengthConverter', 'temperatureConverter', 'areaConverter', 'digitalDataConverter', 'angleConverter',
@@ -79,6 +80,7 @@ export type SalesTaxMethod = MemberOf<typeof SalesTaxMethod>;
 export const InterestPeriodType = defineEnum('InterestPeriodType', ['month', 'year']);
 export type InterestPeriodType = MemberOf<typeof InterestPeriodType>;
 
+// prettier-ignore
 export const CompoundIntervalType = defineEnum('CompoundIntervalType', [
   'daily360', 'daily365', 'weekly', 'monthly', 'quarterly', 'yearly',
 ]);
@@ -93,6 +95,7 @@ export type BMIStandardType = MemberOf<typeof BMIStandardType>;
 export const SexType = defineEnum('SexType', ['male', 'female']);
 export type SexType = MemberOf<typeof SexType>;
 
+// prettier-ignore
 export const ActivityLevelType = defineEnum('ActivityLevelType', [
   'sedentaryActive', 'lightlyActive', 'moderatelyActive', 'veryActive', 'extremelyActive',
   'professionalAthleteActive',
@@ -103,6 +106,7 @@ export const GoalType = defineEnum('GoalType', ['looseWeight', 'maintainWeight',
 export type GoalType = MemberOf<typeof GoalType>;
 
 /** `unknown` marks inside store detection that no vendor rule matched. */
+// prettier-ignore
 export const AppMarketType = defineEnum('AppMarketType', [
   'appStore', 'googlePlay', 'huawei', 'xiaomi', 'oppo', 'vivo', 'honor', 'meizu', 'tencent', 'store360', 'baidu',
   'wandoujia', 'unknown',

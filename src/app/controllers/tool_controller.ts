@@ -14,13 +14,17 @@ declare module '@/app/locator' {
   }
 }
 
+/** The catalogue entry the page being opened (or on top) was pushed with, if it was one. */
+function routeEntry(): SubCategoryModel | null {
+  const argument = find('Navigation').argument;
+  return argument instanceof SubCategoryModel ? argument : null;
+}
+
 /**
- * Base of a tool page's controller: takes the catalogue entry from the route
- * argument, and once the page is ready records the tool in the view history and
- * sends its page view (`trackToolPageView` of its tool type). Neither is waited
- * for and neither failure reaches the page.
+ * Base of a controller whose page is opened with the tool's catalogue entry:
+ * `onInit` takes it from the route argument.
  */
-export abstract class ToolController extends ProfileController {
+export abstract class CatalogueEntryController extends ProfileController {
   private _subCategoryModel: SubCategoryModel | null = null;
   readonly historyPageController: HistoryRecorder = find('historyRecorder');
 
@@ -29,24 +33,39 @@ export abstract class ToolController extends ProfileController {
     return this._subCategoryModel;
   }
 
+  /** The entry, or null while the page was opened without one. */
+  protected get entry(): SubCategoryModel | null {
+    return this._subCategoryModel;
+  }
+
   /** The catalogue entry's name, "" without one. */
   get title(): string {
     return this._subCategoryModel?.name ?? '';
   }
 
+  override onInit(): void {
+    this._subCategoryModel ??= routeEntry();
+  }
+
+  /** Puts the tool at the top of the view history without waiting; a page opened without its entry is not recorded. */
+  protected recordHistory(): void {
+    const entry = this._subCategoryModel;
+    if (entry) this.historyPageController.addHistoryIsolate(entry).catch((error: unknown) => CrashReporter.report(error, 'history'));
+  }
+}
+
+/**
+ * Base of a tool page's controller: once the page is ready it records the tool
+ * in the view history and sends its page view (`trackToolPageView` of its tool
+ * type). Neither is waited for and neither failure reaches the page.
+ */
+export abstract class ToolController extends CatalogueEntryController {
   /** Sends the tool's page view (page class name, route name, "dimension1"). */
   abstract trackPageViewWithName(): Promise<void>;
 
-  override onInit(): void {
-    const argument = find('Navigation').argument;
-    if (argument instanceof SubCategoryModel) this._subCategoryModel ??= argument;
-  }
-
   override onReady(): void {
     // A page opened without its entry cannot be recorded; it still counts as a view.
-    if (this._subCategoryModel) {
-      this.historyPageController.addHistoryIsolate(this._subCategoryModel).catch((error: unknown) => CrashReporter.report(error, 'history'));
-    }
+    this.recordHistory();
     this.trackPageViewWithName().catch(() => undefined);
   }
 }

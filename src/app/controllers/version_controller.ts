@@ -17,10 +17,7 @@ declare module '@/app/locator' {
 }
 
 /** The "check_version" request; a failure gives null and, when asked, the network layer's message. */
-export type VersionCheck = (
-  appVersion: string,
-  onError: (code: number, msg: string) => void,
-) => Promise<VersionModel | null>;
+export type VersionCheck = (appVersion: string, onError: (code: number, msg: string) => void) => Promise<VersionModel | null>;
 
 export interface VersionControllerDeps {
   readonly checkUpdate: VersionCheck;

@@ -13,11 +13,9 @@ type AccessorKey = (typeof L10N_ACCESSOR_KEYS)[number];
 type Accessors = { readonly [K in AccessorKey]: string };
 
 // One getter per accessor key, each a view's text in the current language.
-// eslint-disable-next-line @typescript-eslint/no-empty-object-type, @typescript-eslint/no-unsafe-declaration-merging
 export interface L10n extends Accessors {}
 
 /** The interface texts in the current language; any instance answers in the language current at the call. */
-// eslint-disable-next-line @typescript-eslint/no-unsafe-declaration-merging
 export class L10n {
   /** The L10n provided above the calling component (or inside `app.runWithContext`). */
   static of(): L10n {

@@ -85,9 +85,7 @@ export function catalogOf(code: LocaleCode): CatalogName {
 export function resolvePlatformLocale(platform: Locale): CatalogName {
   const language = platform.languageCode;
   const region = platform.countryCode;
-  const byRegion = LANGUAGES.find(
-    (row: Language) => languageOf(row.catalog) === language && region !== undefined && row.regions?.includes(region),
-  );
+  const byRegion = LANGUAGES.find((row: Language) => languageOf(row.catalog) === language && region !== undefined && row.regions?.includes(region));
   const byScript = LANGUAGES.find((row: Language) => platform.scriptCode !== undefined && row.script === platform.scriptCode);
   const byLanguage = catalogNames.map((name) => rowOfCatalog.get(name)!).find((row) => languageOf(row.catalog) === language);
   return (byRegion ?? byScript ?? byLanguage ?? rowOfCatalog.get(ENGLISH.catalog)!).catalog;

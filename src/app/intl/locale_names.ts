@@ -27,7 +27,14 @@ export function shortLocale(name: string): string {
 }
 
 const twinCodes: Readonly<Record<string, string>> = {
-  iw: 'he', he: 'iw', fil: 'tl', tl: 'fil', id: 'in', in: 'id', no: 'nb', nb: 'no',
+  iw: 'he',
+  he: 'iw',
+  fil: 'tl',
+  tl: 'fil',
+  id: 'in',
+  in: 'id',
+  no: 'nb',
+  nb: 'no',
 };
 
 /**

@@ -17,10 +17,7 @@ export function tableFileName(code: TranslationCode): string {
 }
 
 /** A code without a catalog of its own gets the English texts, as its typed texts fall back to English too. */
-export function translationTableFor(
-  code: TranslationCode,
-  tables: ReadonlyMap<TranslationCode, TranslationTable>,
-): TranslationTable {
+export function translationTableFor(code: TranslationCode, tables: ReadonlyMap<TranslationCode, TranslationTable>): TranslationTable {
   const table = tables.get(code) ?? tables.get(ENGLISH.catalog);
   if (table === undefined) throw new Error('The English translation table is missing');
   return table;

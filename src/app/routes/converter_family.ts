@@ -2,6 +2,7 @@ import type { ConverterKey } from '@/data/models/history_units_model';
 import { once, tool, type ToolRow } from './tool_row';
 
 /** The quantity words of the 41 converters, in tool-type order. */
+// prettier-ignore
 export const CONVERTER_WORDS = [
   'Length', 'Temperature', 'Area', 'DigitalData', 'Angle', 'Time', 'Mass', 'Volume', 'Pressure', 'Speed', 'Energy',
   'Power', 'Force', 'Torque', 'Density', 'MolarMass', 'AmountOfSubstance', 'Illuminance', 'FuelConsumption',

@@ -217,9 +217,7 @@ export class Navigation {
   }
 
   private syncHistory(): Promise<void> {
-    this.syncing = this.syncing
-      .then(() => this.reconcile())
-      .catch((error: unknown) => CrashReporter.report(error, 'history'));
+    this.syncing = this.syncing.then(() => this.reconcile()).catch((error: unknown) => CrashReporter.report(error, 'history'));
     return this.syncing;
   }
 

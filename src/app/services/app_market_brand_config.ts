@@ -12,6 +12,7 @@ export interface BrandDetectionRule {
   readonly description: string;
 }
 
+// prettier-ignore
 const rules: readonly BrandDetectionRule[] = [
   {
     brandKeywords: ['honor'],

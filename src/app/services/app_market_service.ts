@@ -55,7 +55,14 @@ function markets(ids: AppMarketProductIds): ReadonlyMap<AppMarketType, AppMarket
   return new Map<AppMarketType, AppMarket>([
     [T.appStore, { name: 'App Store', deepLink: appStorePage, webPage: appStorePage }],
     [T.googlePlay, { name: 'Google Play', deepLink: market, webPage: `https://play.google.com/store/apps/details?id=${APPLICATION_ID}` }],
-    [T.huawei, { name: '华为应用市场', deepLink: `appmarket://details?id=${APPLICATION_ID}`, webPage: ids.appGallery === '' ? null : `https://appgallery.huawei.com/app/${ids.appGallery}` }],
+    [
+      T.huawei,
+      {
+        name: '华为应用市场',
+        deepLink: `appmarket://details?id=${APPLICATION_ID}`,
+        webPage: ids.appGallery === '' ? null : `https://appgallery.huawei.com/app/${ids.appGallery}`,
+      },
+    ],
     [T.xiaomi, { name: '小米应用商店', deepLink: `mimarket://details?id=${APPLICATION_ID}`, webPage: null }],
     [T.oppo, { name: 'OPPO应用商店', deepLink: `oppomarket://details?packagename=${APPLICATION_ID}`, webPage: null }],
     [T.vivo, { name: 'VIVO应用商店', deepLink: `vivomarket://details?id=${APPLICATION_ID}`, webPage: null }],

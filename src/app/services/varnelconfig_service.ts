@@ -46,15 +46,55 @@ export class VarnelConfigService extends ProfileService {
 
   override onInit(): void {
     // In this order; each observable is loaded before its watcher is bound, so loading saves nothing.
-    this.bindValue(this.dotLimitObs, (c) => c.dotLimit, (dotLimit) => ({ dotLimit }));
-    this.bindValue(this.exchangeRateDotLimitObs, (c) => c.exchangeRateDotLimit, (exchangeRateDotLimit) => ({ exchangeRateDotLimit }));
-    this.bindValue(this.isPureDarkTheme, (c) => c.isPureDarkTheme, (isPureDarkTheme) => ({ isPureDarkTheme }));
-    this.bindValue(this.vibrate, (c) => c.vibrate, (vibrate) => ({ vibrate }));
-    this.bindValue(this.useScientificNotation, (c) => c.useScientificNotation, (useScientificNotation) => ({ useScientificNotation }));
-    this.bindEnum(this.categoryListMode, ListMode, (c) => c.categoryListMode, (categoryListMode) => ({ categoryListMode }));
-    this.bindEnum(this.favoritesListMode, ListMode, (c) => c.favoritesListMode, (favoritesListMode) => ({ favoritesListMode }));
-    this.bindEnum(this.historyListMode, ListMode, (c) => c.historyListMode, (historyListMode) => ({ historyListMode }));
-    this.bindEnum(this.startPageMode, StartPageMode, (c) => c.startPageMode, (startPageMode) => ({ startPageMode }));
+    this.bindValue(
+      this.dotLimitObs,
+      (c) => c.dotLimit,
+      (dotLimit) => ({ dotLimit }),
+    );
+    this.bindValue(
+      this.exchangeRateDotLimitObs,
+      (c) => c.exchangeRateDotLimit,
+      (exchangeRateDotLimit) => ({ exchangeRateDotLimit }),
+    );
+    this.bindValue(
+      this.isPureDarkTheme,
+      (c) => c.isPureDarkTheme,
+      (isPureDarkTheme) => ({ isPureDarkTheme }),
+    );
+    this.bindValue(
+      this.vibrate,
+      (c) => c.vibrate,
+      (vibrate) => ({ vibrate }),
+    );
+    this.bindValue(
+      this.useScientificNotation,
+      (c) => c.useScientificNotation,
+      (useScientificNotation) => ({ useScientificNotation }),
+    );
+    this.bindEnum(
+      this.categoryListMode,
+      ListMode,
+      (c) => c.categoryListMode,
+      (categoryListMode) => ({ categoryListMode }),
+    );
+    this.bindEnum(
+      this.favoritesListMode,
+      ListMode,
+      (c) => c.favoritesListMode,
+      (favoritesListMode) => ({ favoritesListMode }),
+    );
+    this.bindEnum(
+      this.historyListMode,
+      ListMode,
+      (c) => c.historyListMode,
+      (historyListMode) => ({ historyListMode }),
+    );
+    this.bindEnum(
+      this.startPageMode,
+      StartPageMode,
+      (c) => c.startPageMode,
+      (startPageMode) => ({ startPageMode }),
+    );
   }
 
   /** A stored value replaces the initial one; null keeps it. */

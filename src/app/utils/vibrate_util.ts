@@ -46,9 +46,7 @@ export class VibrateUtil {
     try {
       if (!this.setting.vibrate.value) return;
       const amplitude = await this.haptics.hasAmplitudeControl().catch(() => false);
-      void this.haptics
-        .vibrate(amplitude ? kind.ms : kind.fallbackMs, amplitude ? kind.amplitude : undefined)
-        .catch(() => undefined);
+      void this.haptics.vibrate(amplitude ? kind.ms : kind.fallbackMs, amplitude ? kind.amplitude : undefined).catch(() => undefined);
     } catch {
       // haptics are a nicety
     }

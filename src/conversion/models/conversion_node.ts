@@ -57,14 +57,7 @@ export class ConversionNode<K extends UnitKey = UnitKey> {
    * ```
    * Reciprocal edges pass `kind: ConversionType.reciprocalConversion` (child = factor ÷ (parent − offset)).
    */
-  constructor({
-    name,
-    children = [],
-    factor = 1,
-    offset = 0,
-    kind = ConversionType.linearConversion,
-    radix = 10,
-  }: ConversionNodeOptions<K>) {
+  constructor({ name, children = [], factor = 1, offset = 0, kind = ConversionType.linearConversion, radix = 10 }: ConversionNodeOptions<K>) {
     this.children = children;
     this.factor = factor;
     this.offset = offset;
@@ -137,14 +130,10 @@ export class ConversionNode<K extends UnitKey = UnitKey> {
   private convertFromParent(parent: ConversionNode<K>, parentExact?: Rational): void {
     switch (this.kind) {
       case ConversionType.linearConversion:
-        this.value = (parentExact ?? exact(parent.value))
-          .subtract(this.exactOffset())
-          .quotientToDouble(this.exactFactor());
+        this.value = (parentExact ?? exact(parent.value)).subtract(this.exactOffset()).quotientToDouble(this.exactFactor());
         break;
       case ConversionType.reciprocalConversion:
-        this.value = this.exactFactor().quotientToDouble(
-          (parentExact ?? exact(parent.value)).subtract(this.exactOffset()),
-        );
+        this.value = this.exactFactor().quotientToDouble((parentExact ?? exact(parent.value)).subtract(this.exactOffset()));
         break;
       case ConversionType.baseConversion:
         this.textValue = decToBase(requireText(parent.textValue), this.radix);
@@ -158,9 +147,7 @@ export class ConversionNode<K extends UnitKey = UnitKey> {
       case ConversionType.linearConversion: {
         const value = exact(this.value);
         parent.value =
-          this.offset === 0
-            ? value.productToDouble(this.exactFactor())
-            : value.multiply(this.exactFactor()).add(this.exactOffset()).toDouble();
+          this.offset === 0 ? value.productToDouble(this.exactFactor()) : value.multiply(this.exactFactor()).add(this.exactOffset()).toDouble();
         break;
       }
       case ConversionType.reciprocalConversion: {

@@ -59,8 +59,7 @@ export class DoubleProperty<K extends UnitKey = UnitKey> extends Property<K, num
     this.units.forEach((result, i) => {
       const nodeValue = this._nodeList[i]!.value;
       result.value = nodeValue;
-      result.textValue =
-        nodeValue === undefined ? undefined : valueToString(this.significantFigures, this.precisionMode, nodeValue);
+      result.textValue = nodeValue === undefined ? undefined : valueToString(this.significantFigures, this.precisionMode, nodeValue);
     });
   }
 

@@ -26,21 +26,13 @@ export type EnumOf<M extends EnumMember> = { readonly [K in M['name']]: M };
 /** The member type of an enumeration object (`MemberOf<typeof LENGTH>`). */
 export type MemberOf<T> = T[keyof T];
 
-export function defineEnum<const E extends string, const N extends string>(
-  enumName: E,
-  names: readonly N[],
-): EnumOf<EnumMember<E, N>> {
+export function defineEnum<const E extends string, const N extends string>(enumName: E, names: readonly N[]): EnumOf<EnumMember<E, N>> {
   const members: Record<string, EnumMember<E, N>> = {};
   for (const name of names) members[name] = Object.freeze({ enumName, name });
   return Object.freeze(members) as EnumOf<EnumMember<E, N>>;
 }
 
-export function defineRatioEnum<
-  const E extends string,
-  const N extends string,
-  U extends EnumMember,
-  D extends EnumMember,
->(
+export function defineRatioEnum<const E extends string, const N extends string, U extends EnumMember, D extends EnumMember>(
   enumName: E,
   entries: readonly (readonly [name: N, numerator: U, denominator: D])[],
 ): EnumOf<RatioEnumMember<E, N, U, D>> {

@@ -44,8 +44,7 @@ export class RatioProperty<M extends RatioEnumMember> extends Property<M, number
     this.denominatorQuantity.convert(unit.denominator, 1);
     // Plain floating-point division: only the sub-quantities' steps are exact.
     const values = this.units.map(
-      ({ name }) =>
-        resultOf(this.numeratorQuantity, name.numerator) / resultOf(this.denominatorQuantity, name.denominator),
+      ({ name }) => resultOf(this.numeratorQuantity, name.numerator) / resultOf(this.denominatorQuantity, name.denominator),
     );
     this.units.forEach((result, i) => {
       result.value = values[i]!;

@@ -1,51 +1,62 @@
 import type { EnumMember } from '../models/enum_member';
 import type { Property } from '../models/property';
 import type {
-  AMOUNT_OF_SUBSTANCE, ANGLE, AREA, DENSITY, DIGITAL_DATA, ENERGY, FORCE, FUEL_CONSUMPTION, ILLUMINANCE,
-  LENGTH, MASS, MOLAR_MASS, POWER, PRESSURE, SPEED, TEMPERATURE, TIME, TORQUE, VOLUME,
+  AMOUNT_OF_SUBSTANCE,
+  ANGLE,
+  AREA,
+  DENSITY,
+  DIGITAL_DATA,
+  ENERGY,
+  FORCE,
+  FUEL_CONSUMPTION,
+  ILLUMINANCE,
+  LENGTH,
+  MASS,
+  MOLAR_MASS,
+  POWER,
+  PRESSURE,
+  SPEED,
+  TEMPERATURE,
+  TIME,
+  TORQUE,
+  VOLUME,
 } from '../models/unit_enums';
-import { AmountOfSubstance } from './amount_of_substance';
-import { Angle } from './angle';
-import { Area } from './area';
-import { Density } from './density';
-import { DigitalData } from './digital_data';
-import { Energy } from './energy';
-import { Force } from './force';
-import { FuelConsumption } from './fuel_consumption';
-import { Illuminance } from './illuminance';
-import { Length } from './length';
-import { Mass } from './mass';
-import { MolarMass } from './molar_mass';
-import { Power } from './power';
-import { Pressure } from './pressure';
-import { Speed } from './speed';
-import { Temperature } from './temperature';
-import { Time } from './time';
-import { Torque } from './torque';
-import { Volume } from './volume';
+import {
+  QUANTITY_REGISTRY,
+  type AmountOfSubstance,
+  type Angle,
+  type Area,
+  type Density,
+  type DigitalData,
+  type Energy,
+  type Force,
+  type FuelConsumption,
+  type Illuminance,
+  type Length,
+  type Mass,
+  type MolarMass,
+  type Power,
+  type Pressure,
+  type QuantityName,
+  type Speed,
+  type Temperature,
+  type Time,
+  type Torque,
+  type Volume,
+} from './quantities';
 
-// Keyed by enumeration, not by member: member names repeat across enumerations.
-const factories = new Map<string, () => Property<EnumMember, number>>([
-  ['AMOUNT_OF_SUBSTANCE', () => new AmountOfSubstance()],
-  ['ANGLE', () => new Angle()],
-  ['AREA', () => new Area()],
-  ['DENSITY', () => new Density()],
-  ['DIGITAL_DATA', () => new DigitalData()],
-  ['ENERGY', () => new Energy()],
-  ['FORCE', () => new Force()],
-  ['FUEL_CONSUMPTION', () => new FuelConsumption()],
-  ['ILLUMINANCE', () => new Illuminance()],
-  ['LENGTH', () => new Length()],
-  ['MASS', () => new Mass()],
-  ['MOLAR_MASS', () => new MolarMass()],
-  ['POWER', () => new Power()],
-  ['PRESSURE', () => new Pressure()],
-  ['SPEED', () => new Speed()],
-  ['TEMPERATURE', () => new Temperature()],
-  ['TIME', () => new Time()],
-  ['TORQUE', () => new Torque()],
-  ['VOLUME', () => new Volume()],
-]);
+// The quantities this factory builds, by the enumeration of their units (member names repeat across enumerations).
+// prettier-ignore
+const BUILT: readonly QuantityName[] = [
+  'amountOfSubstance', 'angle', 'area', 'density', 'digitalData', 'energy', 'force', 'fuelConsumption', 'illuminance',
+  'length', 'mass', 'molarmass', 'power', 'pressure', 'speed', 'temperature', 'time', 'torque', 'volume',
+];
+const factories = new Map<string, () => Property<EnumMember, number>>(
+  BUILT.map((name) => {
+    const kind = QUANTITY_REGISTRY[name];
+    return [kind.fallback.enumName, () => new kind.Quantity()];
+  }),
+);
 
 /** A new quantity, with default settings, of the enumeration that `member` belongs to; undefined when none is built this way. */
 export function getPropertyFromEnum(member: AMOUNT_OF_SUBSTANCE): AmountOfSubstance;

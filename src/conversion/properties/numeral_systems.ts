@@ -11,16 +11,11 @@ export class NumeralSystems extends Property<NUMERAL_SYSTEMS, string> {
 
   constructor() {
     super(PROPERTY.numeralSystems, 4);
-    const digits = (name: NUMERAL_SYSTEMS, radix: number) =>
-      new ConversionNode({ name, kind: ConversionType.baseConversion, radix });
+    const digits = (name: NUMERAL_SYSTEMS, radix: number) => new ConversionNode({ name, kind: ConversionType.baseConversion, radix });
     this.conversionTree = new ConversionNode({
       name: NUMERAL_SYSTEMS.decimal,
       radix: 10,
-      children: [
-        digits(NUMERAL_SYSTEMS.hexadecimal, 16),
-        digits(NUMERAL_SYSTEMS.octal, 8),
-        digits(NUMERAL_SYSTEMS.binary, 2),
-      ],
+      children: [digits(NUMERAL_SYSTEMS.hexadecimal, 16), digits(NUMERAL_SYSTEMS.octal, 8), digits(NUMERAL_SYSTEMS.binary, 2)],
     });
     this._nodeList = this.conversionTree.getTreeAsList();
     this.units = this._nodeList.map((node) => new Unit(node.name));

@@ -119,10 +119,10 @@ function safeGcd(a: number, b: number): number {
     b = r;
   }
   if (b === 0) return a;
-  let x = a % b | 0;
+  let x = (a % b) | 0;
   let y = b | 0;
   while (x !== 0) {
-    const r = y % x | 0;
+    const r = (y % x) | 0;
     y = x;
     x = r;
   }
@@ -199,9 +199,7 @@ export class Rational {
     }
     if (denominator === 1n) return Rational.big(numerator, 1n, 0, 0);
     const g = gcd(abs(numerator), denominator);
-    return g === 1n
-      ? Rational.big(numerator, denominator, -1, -1)
-      : Rational.big(numerator / g, denominator / g, -1, -1);
+    return g === 1n ? Rational.big(numerator, denominator, -1, -1) : Rational.big(numerator / g, denominator / g, -1, -1);
   }
 
   /** Reads a decimal text with an optional exponent ("-12.5", "1e-7", "1.5e+21"). */
@@ -347,14 +345,8 @@ export class Rational {
   private addSmooth(other: Rational): Rational {
     const twos = Math.min(this.twos, other.twos);
     const fives = Math.min(this.fives, other.fives);
-    const n1 =
-      other.twos === twos && other.fives === fives
-        ? this.numerator
-        : this.numerator * smoothNumber(other.twos - twos, other.fives - fives);
-    const n2 =
-      this.twos === twos && this.fives === fives
-        ? other.numerator
-        : other.numerator * smoothNumber(this.twos - twos, this.fives - fives);
+    const n1 = other.twos === twos && other.fives === fives ? this.numerator : this.numerator * smoothNumber(other.twos - twos, other.fives - fives);
+    const n2 = this.twos === twos && this.fives === fives ? other.numerator : other.numerator * smoothNumber(this.twos - twos, this.fives - fives);
     const t = n1 + n2;
     if (t === 0n) return Rational.zero;
     // Knuth again: t shares with the denominator only factors of gcd(d1, d2) = 2^twos·5^fives.

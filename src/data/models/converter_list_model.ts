@@ -11,7 +11,11 @@ export interface ConverterListFields {
   readonly selected?: boolean | null;
 }
 
-/** One unit row of a converter: a unit as a page lists it, and as the profile stores it. */
+/**
+ * One unit row of a converter: a unit as a page lists it, and as the profile stores it. Written
+ * out rather than from a field list (`model_schema.ts`): every key press copies and encodes one
+ * per row, and the generic form is about twice as slow there.
+ */
 export class ConverterListModel extends ValueModel {
   readonly name: string | null;
   /** The unit key: a unit enumeration member name, a currency code or a numeral-system name. */

@@ -39,8 +39,7 @@ export class ExchangeRateData {
   /** The table compares by identity. */
   equals(other: unknown): boolean {
     return (
-      other === this ||
-      (isSameClass(this, other) && other.rates === this.rates && other.base === this.base && other.timestamp === this.timestamp)
+      other === this || (isSameClass(this, other) && other.rates === this.rates && other.base === this.base && other.timestamp === this.timestamp)
     );
   }
 

@@ -102,12 +102,7 @@ export class ProfileModel implements ProfileFields {
       theme: optString(map, 'theme'),
       varnelConfig: part(map, 'varnelConfig', VarnelConfig.fromJson, () => VarnelConfig.builtIn),
       historyUnitsModel: part(map, 'historyUnitsModel', HistoryUnitsModel.fromJson, () => HistoryUnitsModel.builtIn),
-      historyConverterListModel: part(
-        map,
-        'historyConverterListModel',
-        HistoryConverterListModel.fromJson,
-        () => HistoryConverterListModel.builtIn,
-      ),
+      historyConverterListModel: part(map, 'historyConverterListModel', HistoryConverterListModel.fromJson, () => HistoryConverterListModel.builtIn),
       exchangeRateData: part(map, 'exchangeRateData', ExchangeRateData.fromJson, ExchangeRateData.builtIn),
       customTabConfigModel: part(map, 'customTabConfigModel', CustomTabConfigModel.fromJson, () => null),
       dateCalculatorConfig: part(map, 'dateCalculatorConfig', DateCalculatorConfig.fromJson, () => DateCalculatorConfig.builtIn),

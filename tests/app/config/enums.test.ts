@@ -19,8 +19,16 @@ describe('SubCategoryTypeid', () => {
     expect(names).toHaveLength(86);
     expect(new Set(names).size).toBe(86);
     expect([0, 40, 41, 52, 55, 61, 68, 73, 74, 85].map((i) => names[i])).toEqual([
-      'lengthConverter', 'radioactivityConverter', 'dateCalculator', 'exchangeRateCalculator', 'tipCaculatorFinance',
-      'randomNumberGeneratorCalculator', 'bodyFatPercentageHealth', 'cidrCalculator', 'numeralSystemsCalculator', 'httpStatusCode',
+      'lengthConverter',
+      'radioactivityConverter',
+      'dateCalculator',
+      'exchangeRateCalculator',
+      'tipCaculatorFinance',
+      'randomNumberGeneratorCalculator',
+      'bodyFatPercentageHealth',
+      'cidrCalculator',
+      'numeralSystemsCalculator',
+      'httpStatusCode',
     ]);
     expect(names.slice(0, 41).every((n) => n.endsWith('Converter'))).toBe(true);
   });
@@ -54,7 +62,12 @@ describe('reading a stored choice', () => {
   });
 
   it.each([
-    ['category', 0], ['calculator', 1], ['favorite', 2], ['setting', 3], ['unknown', 1], ['', 1],
+    ['category', 0],
+    ['calculator', 1],
+    ['favorite', 2],
+    ['setting', 3],
+    ['unknown', 1],
+    ['', 1],
   ])('start page %j opens root tab %i', (text, tab) => {
     expect(enumIndex(StartPageMode, enumByNameOr(StartPageMode, text, StartPageMode.calculator))).toBe(tab);
   });

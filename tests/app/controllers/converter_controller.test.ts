@@ -1,5 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { ConverterController, nextConverterText } from '@/app/controllers/converter_controller';
+import { ExchangeRateConverter } from '@/app/controllers/converter/exchange_rate_converter';
+import { nextConverterText } from '@/app/controllers/converter/converter_keys';
+import { NumeralSystemsConverter } from '@/app/controllers/converter/numeral_systems_converter';
+import { ConverterController } from '@/app/controllers/converter_controller';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
 import * as locator from '@/app/locator';
 import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
@@ -7,18 +10,17 @@ import { ConverterListModel } from '@/data/models/converter_list_model';
 import { CurrencyListModel } from '@/data/models/currency_list_model';
 import { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { ExchangeRateModel } from '@/data/models/exchange_rate_model';
-import {
-  entryOf,
-  openWith,
-  row,
-  settle,
-  startConverterServices,
-  units,
-  values,
-} from '../../presentation/toolkit/converter/converter_setup';
+import { entryOf, openWith, row, settle, startConverterServices, units, values } from '../../presentation/toolkit/converter/converter_setup';
 
 /** The base alone: no watchers, so every recalculation here is started by the test. */
 class PlainConverter extends ConverterController {}
+
+/** The converter a tool of `type` is built on. */
+function converterOf(type: string): ConverterController {
+  if (type === 'exchangeRateCalculator') return new ExchangeRateConverter();
+  if (type === 'numeralSystemsCalculator') return new NumeralSystemsConverter();
+  return new PlainConverter();
+}
 
 let config: VarnelConfigService;
 
@@ -38,14 +40,14 @@ interface Opening {
 }
 
 /** Opens a converter of `type` and lets it become ready, base row removed. */
-async function open(type: string, { key = 'meters', value = '1', stored, rates }: Opening = {}): Promise<PlainConverter> {
+async function open(type: string, { key = 'meters', value = '1', stored, rates }: Opening = {}): Promise<ConverterController> {
   await openWith(entryOf(type));
-  const controller = new PlainConverter();
+  const controller = converterOf(type);
   controller.init();
   controller.baseUnitKey.value = key;
   controller.inputValue.value = value;
   controller.storedList = stored ?? ConverterListGenerator.generate(type);
-  controller.exchangeRateData = rates;
+  if (controller instanceof ExchangeRateConverter) controller.exchangeRateData = rates;
   controller.ready();
   await settle();
   return controller;
@@ -158,13 +160,7 @@ describe('loadConverterList', () => {
     const defaults = ConverterListGenerator.generate('lengthConverter');
     const feet = defaults.find((r) => r.unit === 'feet')!;
     const hiddenInches = new ConverterListModel({ ...defaults.find((r) => r.unit === 'inches')!, visibility: false });
-    const stored = [
-      new ConverterListModel({ ...feet, symbol: 'FT', value: '3' }),
-      row('cubits'),
-      hiddenInches,
-      defaults[1]!,
-      defaults[1]!,
-    ];
+    const stored = [new ConverterListModel({ ...feet, symbol: 'FT', value: '3' }), row('cubits'), hiddenInches, defaults[1]!, defaults[1]!];
     const controller = await open('lengthConverter', { stored });
     const full = controller.fullList.value;
     expect(units(full).slice(0, 4)).toEqual(['feet', 'inches', 'meters', 'kilometers']);
@@ -189,11 +185,7 @@ describe('loadConverterList', () => {
 
   it('a stored base unit the list no longer holds gives way to the first row, so typing still has a base', async () => {
     const controller = await open('lengthConverter', { key: 'cubits', value: '2' });
-    expect([controller.baseUnitKey.value, controller.baseUnitSymbol.value, controller.baseUnitName.value]).toEqual([
-      'kilometers',
-      'km',
-      'Kilometer',
-    ]);
+    expect([controller.baseUnitKey.value, controller.baseUnitSymbol.value, controller.baseUnitName.value]).toEqual(['kilometers', 'km', 'Kilometer']);
     expect(controller.inputValue.value).toBe('2');
     expect(valueOf(controller, 'meters')).toBe('2000');
     expect(units(controller.unitList.value)).not.toContain('kilometers');
@@ -246,7 +238,12 @@ describe('row operations', () => {
 
   it('adds a currency last, converted, with the base row and the typed value first in the stored list', async () => {
     const rates = new ExchangeRateData(new ExchangeRateModel({ USD: 1, EUR: 0.5, JPY: 150 }), 'USD', 0);
-    const controller = await open('exchangeRateCalculator', { key: 'USD', value: '10', stored: [row('USD'), row('EUR')], rates });
+    const controller = (await open('exchangeRateCalculator', {
+      key: 'USD',
+      value: '10',
+      stored: [row('USD'), row('EUR')],
+      rates,
+    })) as ExchangeRateConverter;
     controller.addItem(new CurrencyListModel({ country: 'Japan', name: 'Yen', symbol: '¥', tagIndex: 'J', unit: 'JPY', value: '0' }));
     expect(controller.itemAdded).toBe(true);
     expect(values(controller.unitList.value)).toEqual(['EUR=5', 'JPY=1500']);
@@ -302,7 +299,7 @@ describe('inputTextNumeralSystems', () => {
     ['octal', '7', 21],
     ['noSuchBase', '1', 15],
   ])('in %s takes %s up to %i digits', async (base, digit, limit) => {
-    const controller = await open('numeralSystemsCalculator', { key: base, value: '0' });
+    const controller = (await open('numeralSystemsCalculator', { key: base, value: '0' })) as NumeralSystemsConverter;
     for (let i = 0; i <= limit; i++) controller.inputTextNumeralSystems(digit);
     expect(controller.inputValue.value).toBe(digit.repeat(limit));
   });
@@ -315,7 +312,7 @@ describe('inputTextNumeralSystems', () => {
     ['A', false, ['0'], 'A0'],
     ['AB', false, ['Clear'], '0'],
   ])('%j (new number next: %s) with %j gives %j', async (start, replace, keys, expected) => {
-    const controller = await open('numeralSystemsCalculator', { key: 'hexadecimal', value: start });
+    const controller = (await open('numeralSystemsCalculator', { key: 'hexadecimal', value: start })) as NumeralSystemsConverter;
     controller.replaceOnNextKey = replace;
     for (const key of keys) controller.inputTextNumeralSystems(key);
     expect(controller.inputValue.value).toBe(expected);

@@ -12,7 +12,13 @@ beforeEach(() => {
   popups = [];
   locator.put('showVerionUpdatePopup', async (model) => void popups.push(model));
   const launcher = { canOpenUrl: async () => true, openUrl: async (url: string) => (log.push(`open ${url}`), true) };
-  locator.put('AppMarketService', new AppMarketService(() => launcher, (m) => void log.push(`toast ${m}`)));
+  locator.put(
+    'AppMarketService',
+    new AppMarketService(
+      () => launcher,
+      (m) => void log.push(`toast ${m}`),
+    ),
+  );
 });
 afterEach(() => locator.reset());
 
@@ -28,7 +34,10 @@ function controller(checkUpdate: VersionCheck): VersionController {
 
 const newer = new VersionModel({ appVersion: '1.1.0', haveNewVersion: true });
 const latest = new VersionModel({ appVersion: '1.0.4', haveNewVersion: false });
-const answers = (model: VersionModel | null): VersionCheck => async () => model;
+const answers =
+  (model: VersionModel | null): VersionCheck =>
+  async () =>
+    model;
 const unreachable: VersionCheck = async (_version, onError) => (onError(1002, '网络异常，请检查你的网络！'), null);
 
 describe('VersionController.checkAppUpdate', () => {

@@ -48,7 +48,10 @@ describe('agreement links', () => {
 
   it('shows the Russian documents as two links between plain text', async () => {
     await L10n.load(new Locale('ru', 'RU'));
-    void showAgreementActionPopup(() => undefined, () => undefined);
+    void showAgreementActionPopup(
+      () => undefined,
+      () => undefined,
+    );
     await flushPromises();
     const info = document.querySelector('[data-testid="agreement-info"]')!;
     const links = [...info.querySelectorAll<HTMLAnchorElement>('.agreement-info__link')];

@@ -45,14 +45,20 @@ describe('English and Simplified Chinese catalogs', () => {
   it('keeps line breaks as CR LF, trailing spaces and straight quotes byte for byte', () => {
     expect(keysWhere(en, (t) => t.includes('\r\n'))).toEqual(['agreement_pop_content', 'bmi_calculate_tip', 'macro_calculate_tip3']);
     expect(keysWhere(zhCN, (t) => t.includes('\r\n'))).toEqual([
-      'agreement_pop_content', 'blood_type_tip', 'bmi_calculate_tip', 'macro_calculate_tip3',
+      'agreement_pop_content',
+      'blood_type_tip',
+      'bmi_calculate_tip',
+      'macro_calculate_tip3',
     ]);
     for (const catalog of [en, zhCN]) expect(keysWhere(catalog, (t) => /\n(?<!\r\n)|\r(?!\n)/.test(t))).toEqual([]);
     expect(en.messages.get('agreement_pop_content')!.split('\r\n\r\n')).toHaveLength(3);
     expect(en.messages.get('bmi_calculate_tip')!.split('\r\n')).toHaveLength(7);
     expect(en.messages.get('macro_calculate_tip3')!.split('\r\n')).toHaveLength(8);
     expect(keysWhere(en, (t) => t.endsWith(' '))).toEqual([
-      'commonly_used_regex_example', 'commonly_used_regex_regex', 'commonly_used_regex_remark', 'view_page_source_retrieve_fail',
+      'commonly_used_regex_example',
+      'commonly_used_regex_regex',
+      'commonly_used_regex_remark',
+      'view_page_source_retrieve_fail',
     ]);
     expect(keysWhere(en, (t) => t.includes('"'))).toEqual(['favorite_goto_category', 'favorite_tip']);
     expect(keysWhere(en, (t) => t === '')).toEqual(['blood_type_tip']);

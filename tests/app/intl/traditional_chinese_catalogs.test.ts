@@ -8,7 +8,8 @@ const quoted: Record<'zh_HK' | 'zh_TW', Record<string, string>> = {
     about_privacyPolicy: '私隱政策',
     about_serviceAgreement: '服務協議',
     age_calculator_common_calculate_error_tip: '出生日期不能晚於當前系統時間',
-    agreement_pop_content: '感謝您信任並使用我們的產品。\r\n\r\n為了更好地保護您的個人信息安全，在使用本產品前，請您務必審慎閱讀並理解我們的 服務協議 和 私隱政策 。\r\n\r\n如果您同意，請點擊「同意」開始接受我們的服務。',
+    agreement_pop_content:
+      '感謝您信任並使用我們的產品。\r\n\r\n為了更好地保護您的個人信息安全，在使用本產品前，請您務必審慎閱讀並理解我們的 服務協議 和 私隱政策 。\r\n\r\n如果您同意，請點擊「同意」開始接受我們的服務。',
     agreement_pop_title: '服務協議和私隱政策提示',
     app_review_pop_gain_star: '多謝你嘅支持～如果你鍾意呢個應用，不妨畀我哋一個好評啦！你嘅鼓勵對我哋好重要！',
     app_review_success: '多謝你嘅評價！',
@@ -88,7 +89,8 @@ const quoted: Record<'zh_HK' | 'zh_TW', Record<string, string>> = {
     acceleration_centimetersPerSecondSquared: '公分/平方秒',
     age_calculator_common_calculate_error_tip: '出生日期不能晚於目前系統時間',
     agreement_pop_button_agree: '同意',
-    agreement_pop_content: '感謝您信任並使用我們的產品。\r\n\r\n為了更好地保護您的個人資訊安全，在使用本產品前，請您務必審慎閱讀並理解我們的 服務條款 和 隱私權政策 。\r\n\r\n如果您同意，請點擊「同意」開始接受我們的服務。',
+    agreement_pop_content:
+      '感謝您信任並使用我們的產品。\r\n\r\n為了更好地保護您的個人資訊安全，在使用本產品前，請您務必審慎閱讀並理解我們的 服務條款 和 隱私權政策 。\r\n\r\n如果您同意，請點擊「同意」開始接受我們的服務。',
     agreement_pop_title: '服務條款和隱私權政策提示',
     amountOfSubstance_moles: '莫耳',
     app_title: '梅蘇里奧',
@@ -216,7 +218,8 @@ const quoted: Record<'zh_HK' | 'zh_TW', Record<string, string>> = {
     luminance_candelasPerSquareMeter: '燭光/平方公尺',
     macro_calculate_tip1: '本計算器適用於120週歲及以下的人士。',
     macro_calculate_tip2: '本計算器適用於18週歲及以上的人士。',
-    macro_calculate_tip3: '• 小知識：\r\n巨量營養素包含碳水化合物、蛋白質及脂肪，是為人體提供能量的物質。\r\n• 本工具可以計算什麼？\r\n1.每天所需的卡路里(Calorie)\r\n2.基礎代謝率(BMR)\r\n3.總能量消耗率(TDEE)\r\n4.身體質量指標(BMI)\r\n5.每天所需的碳水化合物、蛋白質、脂肪',
+    macro_calculate_tip3:
+      '• 小知識：\r\n巨量營養素包含碳水化合物、蛋白質及脂肪，是為人體提供能量的物質。\r\n• 本工具可以計算什麼？\r\n1.每天所需的卡路里(Calorie)\r\n2.基礎代謝率(BMR)\r\n3.總能量消耗率(TDEE)\r\n4.身體質量指標(BMI)\r\n5.每天所需的碳水化合物、蛋白質、脂肪',
     massFlow_gramsPerDay: '公克/天',
     massFlow_megagramsPerDay: '百萬克/天',
     massFlow_milligramsPerDay: '毫克/天',
@@ -339,7 +342,12 @@ describe.each(names)('%s catalog', (name) => {
   });
 
   it('breaks lines with CR LF in the four multi-line texts only, and links both agreement titles once', () => {
-    expect(keysWhere(catalog, (t) => t.includes('\r\n'))).toEqual(['agreement_pop_content', 'blood_type_tip', 'bmi_calculate_tip', 'macro_calculate_tip3']);
+    expect(keysWhere(catalog, (t) => t.includes('\r\n'))).toEqual([
+      'agreement_pop_content',
+      'blood_type_tip',
+      'bmi_calculate_tip',
+      'macro_calculate_tip3',
+    ]);
     expect(keysWhere(catalog, (t) => /\n(?<!\r\n)|\r(?!\n)/.test(t))).toEqual([]);
     const content = catalog.messages.get('agreement_pop_content')!;
     for (const key of ['about_serviceAgreement', 'about_privacyPolicy']) {
@@ -383,8 +391,17 @@ describe('Taiwan usage', () => {
 
   it('uses full-width punctuation in running text except where a term keeps ASCII', () => {
     expect(keysWhere(zhTW, (t, key) => !key.startsWith('exchangeRate_') && /[,?!:;()"'“”]/.test(t))).toEqual([
-      'average_placeholder', 'base64_error_tip1', 'base64_error_tip2', 'base64_error_tip3', 'bill_tip_percent', 'cidr_input_placeholder',
-      'gcd_lcm_placeholder', 'macro_bmi', 'macro_bmr', 'macro_calculate_tip3', 'macro_tdee',
+      'average_placeholder',
+      'base64_error_tip1',
+      'base64_error_tip2',
+      'base64_error_tip3',
+      'bill_tip_percent',
+      'cidr_input_placeholder',
+      'gcd_lcm_placeholder',
+      'macro_bmi',
+      'macro_bmr',
+      'macro_calculate_tip3',
+      'macro_tdee',
     ]);
     expect(keysWhere(zhTW, (t) => t.endsWith('...'))).toHaveLength(11);
   });

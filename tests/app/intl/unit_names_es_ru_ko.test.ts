@@ -41,8 +41,19 @@ const countryKeys = codes.map((code) => `currencyCountry_${code}`);
 const everyKey = [...allUnitKeys, ...currencyKeys, ...countryKeys];
 
 const electricQuantities = [
-  'capacitance', 'electricCharge', 'electricConductance', 'electricConductivity', 'electricCurrent', 'electricInductance',
-  'electricPotential', 'electricResistance', 'frequency', 'illuminance', 'luminance', 'luminosity', 'magneticField',
+  'capacitance',
+  'electricCharge',
+  'electricConductance',
+  'electricConductivity',
+  'electricCurrent',
+  'electricInductance',
+  'electricPotential',
+  'electricResistance',
+  'frequency',
+  'illuminance',
+  'luminance',
+  'luminosity',
+  'magneticField',
   'radioactivity',
 ];
 const flowQuantities = ['volumeFlow', 'massFlow', 'standardVolumeFlow', 'molarFlow', 'molarMass', 'amountOfSubstance'];
@@ -73,9 +84,7 @@ describe('unit, currency and country names in Spanish, Russian and Korean', () =
     // No unit key beyond the converters' lists (the time calculator's texts share the word "time").
     const isUnitKey = (key: string) => quantities.includes(key.split('_')[0]!) && !key.startsWith('time_calculator');
     expect(Object.keys(english).filter(isUnitKey)).toEqual([...allUnitKeys].sort());
-    expect(Object.keys(english).filter((key) => /^(exchangeRate|currencyCountry)_/.test(key))).toEqual(
-      [...countryKeys, ...currencyKeys],
-    );
+    expect(Object.keys(english).filter((key) => /^(exchangeRate|currencyCountry)_/.test(key))).toEqual([...countryKeys, ...currencyKeys]);
   });
 
   it.each(languages)('%s: every name is one trimmed line, and unit names hold no list separator', (_, table) => {
@@ -89,9 +98,7 @@ describe('unit, currency and country names in Spanish, Russian and Korean', () =
 
   it.each(languages)('%s: no two units of one converter share a name, but the two water-column metres', (lang, table) => {
     const shared = quantities.flatMap((quantity) => sharedTexts(table, unitKeys(quantity)));
-    expect(shared).toEqual(
-      lang === 'ko_KR' ? [] : [`${text(table, 'pressure_metersOfHead')}: pressure_metersOfHead pressure_metersOfWaterColumn`],
-    );
+    expect(shared).toEqual(lang === 'ko_KR' ? [] : [`${text(table, 'pressure_metersOfHead')}: pressure_metersOfHead pressure_metersOfWaterColumn`]);
   });
 
   it.each([
@@ -103,10 +110,20 @@ describe('unit, currency and country names in Spanish, Russian and Korean', () =
   });
 
   it.each(languages)('%s: only codes of one country and the metals share a country text', (lang, table) => {
-    const groups = [['CLF', 'CLP'], ['CNH', 'CNY'], ['CUC', 'CUP'], ['STD', 'STN'], ['XAG', 'XAU', 'XPD', 'XPT']];
+    const groups = [
+      ['CLF', 'CLP'],
+      ['CNH', 'CNY'],
+      ['CUC', 'CUP'],
+      ['STD', 'STN'],
+      ['XAG', 'XAU', 'XPD', 'XPT'],
+    ];
     if (lang !== 'ko_KR') groups.push(['KPW', 'KRW']);
     const expected = groups.map((group) => `currencyCountry_${group.join(' currencyCountry_')}`);
-    expect(sharedTexts(table, countryKeys).map((line) => line.split(': ')[1]).sort()).toEqual(expected.sort());
+    expect(
+      sharedTexts(table, countryKeys)
+        .map((line) => line.split(': ')[1])
+        .sort(),
+    ).toEqual(expected.sort());
   });
 });
 
@@ -165,8 +182,13 @@ describe('names derived by rule', () => {
 
   it('electric, magnetic, light and radioactivity units join prefix and unit word, and divide by the length names', () => {
     const divisors: Record<string, string> = {
-      Centimeter: 'length_centimeters', Foot: 'length_feet', Inch: 'length_inches', Meter: 'length_meters',
-      SquareFoot: 'area_squareFeet', SquareInch: 'area_squareInches', SquareMeter: 'area_squareMeters',
+      Centimeter: 'length_centimeters',
+      Foot: 'length_feet',
+      Inch: 'length_inches',
+      Meter: 'length_meters',
+      SquareFoot: 'area_squareFeet',
+      SquareInch: 'area_squareInches',
+      SquareMeter: 'area_squareMeters',
     };
     const given = givenNames['electricity']!;
     const wrong: string[] = [];
@@ -175,7 +197,10 @@ describe('names derived by rule', () => {
       const prefix = Object.keys(electricPrefixes).find((p) => unit.startsWith(p) && unit.slice(p.length) in electricUnits);
       const word = electricUnits[prefix === undefined ? unit : unit.slice(prefix.length)]!;
       languages.forEach(([lang, table], i) => {
-        const name = prefix === undefined ? word[i]! : electricPrefixes[prefix]![i]! + (lang === 'ko_KR' ? word[i]! : word[i]![0]!.toLowerCase() + word[i]!.slice(1));
+        const name =
+          prefix === undefined
+            ? word[i]!
+            : electricPrefixes[prefix]![i]! + (lang === 'ko_KR' ? word[i]! : word[i]![0]!.toLowerCase() + word[i]!.slice(1));
         const want = divisor === undefined ? name : `${name} / ${text(table, divisors[divisor]!)}`;
         if (text(table, key) !== want) wrong.push(`${lang} ${key}: ${text(table, key)} (want ${want})`);
       });
@@ -185,8 +210,10 @@ describe('names derived by rule', () => {
 
   it.each(languages)('%s: flows are a unit " / " a time unit, with the same names as the time and amount units', (_, table) => {
     const time: Record<string, string> = {
-      Second: text(table, 'time_seconds'), Minute: text(table, 'time_minutes'),
-      Hour: text(table, 'time_hours'), Day: text(table, 'time_days'),
+      Second: text(table, 'time_seconds'),
+      Minute: text(table, 'time_minutes'),
+      Hour: text(table, 'time_hours'),
+      Day: text(table, 'time_days'),
     };
     const amount = (unit: string) => text(table, `amountOfSubstance_${unit[0]!.toLowerCase()}${unit.slice(1)}s`);
     const wrong: string[] = [];
@@ -197,7 +224,7 @@ describe('names derived by rule', () => {
         const [left, right, ...more] = text(table, key).split(' / ');
         const divisor = quantity === 'molarMass' ? amount(y) : time[y]!;
         const qualifier = /\s\([^)]+\)$/.exec(right ?? '')?.[0] ?? '';
-        if (more.length > 0 || right !== divisor + qualifier || qualifier !== '' && !/Gallons$/.test(x)) wrong.push(key);
+        if (more.length > 0 || right !== divisor + qualifier || (qualifier !== '' && !/Gallons$/.test(x))) wrong.push(key);
         if (quantity === 'molarFlow' && left !== amount(x.replace(/s$/, '').replace(/^./, (c) => c.toUpperCase()))) wrong.push(key);
         // One dividend has one name across the flows of a quantity and between mass flow and molar mass.
         const id = `${quantity === 'molarMass' ? 'massFlow' : quantity}:${x}${qualifier}`;
@@ -215,7 +242,9 @@ describe('scripts and spellings', () => {
 
   it('Russian uses Cyrillic letters but in pinyin, BTU and CFA, and never writes ё', () => {
     expect(everyKey.filter((key) => !chinese.has(key) && latin.test(text(ru, key)))).toEqual([
-      'thermalResistance_hourSquareFeetDegreesFahrenheitPerBtu', 'exchangeRate_XAF', 'exchangeRate_XOF',
+      'thermalResistance_hourSquareFeetDegreesFahrenheitPerBtu',
+      'exchangeRate_XAF',
+      'exchangeRate_XOF',
     ]);
     expect(everyKey.filter((key) => /ё/i.test(text(ru, key)))).toEqual([]);
     expect(countryKeys.filter((key) => !/^[А-Яа-я]+([ -]+[А-Яа-я]+)*$/.test(text(ru, key)))).toEqual([]);
@@ -223,16 +252,17 @@ describe('scripts and spellings', () => {
 
   it('Korean uses Hangul but in pinyin, Btu, CFA and IMF; country texts are Hangul words only', () => {
     expect(everyKey.filter((key) => !chinese.has(key) && latin.test(text(ko, key)))).toEqual([
-      'thermalResistance_hourSquareFeetDegreesFahrenheitPerBtu', 'exchangeRate_XAF', 'exchangeRate_XDR', 'exchangeRate_XOF',
+      'thermalResistance_hourSquareFeetDegreesFahrenheitPerBtu',
+      'exchangeRate_XAF',
+      'exchangeRate_XDR',
+      'exchangeRate_XOF',
     ]);
     expect(countryKeys.filter((key) => !/^[가-힣]+( [가-힣]+)*$/.test(text(ko, key)))).toEqual([]);
   });
 
   it('Spanish names the country after "de" in the listed currencies only', () => {
     const notCountries = ['CLF', 'XDR', 'XAG', 'XAU', 'XPD', 'XPT'];
-    const withDe = codes.filter(
-      (code) => !notCountries.includes(code) && / de(l| la| las| los)? \p{Lu}/u.test(text(es, `exchangeRate_${code}`)),
-    );
+    const withDe = codes.filter((code) => !notCountries.includes(code) && / de(l| la| las| los)? \p{Lu}/u.test(text(es, `exchangeRate_${code}`)));
     expect(withDe).toEqual(spanishCurrencyOfCountry);
   });
 });

@@ -9,12 +9,19 @@ describe('CrashReporter', () => {
     const seen: unknown[] = [];
     CrashReporter.attach({ captureException: (e, c) => seen.push([(e as Error).message, c]) });
     CrashReporter.report(new Error('late'));
-    expect(seen).toEqual([['early', 'boot'], ['late', undefined]]);
+    expect(seen).toEqual([
+      ['early', 'boot'],
+      ['late', undefined],
+    ]);
     expect(CrashReporter.pending()).toHaveLength(0);
   });
 
   it('never throws when the sink itself fails', () => {
-    CrashReporter.attach({ captureException: () => { throw new Error('sink down'); } });
+    CrashReporter.attach({
+      captureException: () => {
+        throw new Error('sink down');
+      },
+    });
     expect(() => CrashReporter.report('x')).not.toThrow();
   });
 });

@@ -5,6 +5,7 @@ import { createAppRouter } from '@/app/routes/app_router';
 import { UNKNOWN_ROUTE } from '@/app/routes/navigation';
 
 /** The 98 named pages the app can be sent to by name. */
+// prettier-ignore
 const NAMED_ROUTES = [
   '/homePage', '/historyPage', '/favoritePage', '/calculatorPage', '/favoriteSortPage', '/searchPage',
   '/aboutPage', '/webViewPage', '/customProfilesPage', '/lengthConverterPage', '/temperatureConverterPage',
@@ -68,4 +69,3 @@ describe('route table', () => {
     expect(AppPages.routes.find((r) => r.name === name)?.meta?.transition ?? 'cupertino').toBe(transition);
   });
 });
-

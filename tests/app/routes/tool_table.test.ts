@@ -28,7 +28,11 @@ afterEach(() => {
 
 describe('the tool table', () => {
   it('has one row per tool type', () => {
-    expect(Object.keys(TOOL_TABLE).sort()).toEqual(enumValues(SubCategoryTypeid).map((m) => m.name).sort());
+    expect(Object.keys(TOOL_TABLE).sort()).toEqual(
+      enumValues(SubCategoryTypeid)
+        .map((m) => m.name)
+        .sort(),
+    );
   });
 
   it('gives NavigatorUtil its 95 helpers: one per tool, one per sub-page that has one, and the shell ones', () => {

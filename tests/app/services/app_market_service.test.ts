@@ -48,7 +48,11 @@ function fakeLauncher(canOpen: boolean, opens = true) {
 function service(canOpen: boolean, opens = true) {
   const { launcher, opened } = fakeLauncher(canOpen, opens);
   const toasts: string[] = [];
-  const market = new AppMarketService(() => launcher, (message) => void toasts.push(message), { appStore: '', appGallery: '' });
+  const market = new AppMarketService(
+    () => launcher,
+    (message) => void toasts.push(message),
+    { appStore: '', appGallery: '' },
+  );
   return { market, opened, toasts };
 }
 

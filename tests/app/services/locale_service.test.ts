@@ -221,14 +221,20 @@ describe('LocaleService.locale', () => {
     ['_', null, null],
     ['en', null, null],
   ])('%j gives language %s and country %s', (code, language, country) => {
-    const service = new LocaleService(() => localeFromLanguageTag('zh-Hant-TW'), () => '');
+    const service = new LocaleService(
+      () => localeFromLanguageTag('zh-Hant-TW'),
+      () => '',
+    );
     service.localeCode.value = code;
     expect(service.locale?.languageCode ?? null).toBe(language);
     expect(service.locale?.countryCode ?? null).toBe(country);
   });
 
   it('tells English and Chinese apart, from the platform while no code is set', () => {
-    const service = new LocaleService(() => localeFromLanguageTag('zh-Hant-TW'), () => '');
+    const service = new LocaleService(
+      () => localeFromLanguageTag('zh-Hant-TW'),
+      () => '',
+    );
     service.localeCode.value = '';
     expect([service.isLanguageCodeZh, service.isLanguageCodeEn]).toEqual([true, false]);
     service.localeCode.value = 'en_US';

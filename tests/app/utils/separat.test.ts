@@ -5,7 +5,10 @@ describe('separat', () => {
   it.each([
     [[], []],
     [['x'], ['x']],
-    [['a', 'b', 'c'], ['a', '|', 'b', '|', 'c']],
+    [
+      ['a', 'b', 'c'],
+      ['a', '|', 'b', '|', 'c'],
+    ],
   ])('%j gives %j', (items, expected) => {
     expect(separat(items, '|')).toEqual(expected);
   });

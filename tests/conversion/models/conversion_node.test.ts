@@ -34,7 +34,11 @@ describe('ConversionNode', () => {
   });
 
   it('flattens in pre-order', () => {
-    expect(tree().getTreeAsList().map((n) => n.name)).toEqual(['a', 'b', 'c', 'd', 'e']);
+    expect(
+      tree()
+        .getTreeAsList()
+        .map((n) => n.name),
+    ).toEqual(['a', 'b', 'c', 'd', 'e']);
   });
 
   it('selects the named node, resets every other flag and returns the path from the root', () => {
@@ -104,8 +108,7 @@ describe('ConversionNode', () => {
   });
 
   it('converts digit texts along base edges', () => {
-    const base = (name: string, radix: number) =>
-      new ConversionNode({ name, radix, kind: ConversionType.baseConversion });
+    const base = (name: string, radix: number) => new ConversionNode({ name, radix, kind: ConversionType.baseConversion });
     const root = new ConversionNode({ name: 'dec', children: [base('hex', 16), base('bin', 2)] });
     root.convert('hex', 'ff');
     expect(root.getTreeAsList().map((n) => n.textValue)).toEqual(['255', 'ff', '11111111']);

@@ -1,15 +1,9 @@
 import { describe, expect, it } from 'vitest';
 import { ANGLE, AREA, DIGITAL_DATA, LENGTH, MASS, TEMPERATURE, TIME, VOLUME } from '@/conversion/models/unit_enums';
-import { Angle } from '@/conversion/properties/angle';
-import { Area } from '@/conversion/properties/area';
-import { DigitalData } from '@/conversion/properties/digital_data';
-import { Length } from '@/conversion/properties/length';
-import { Mass } from '@/conversion/properties/mass';
-import { Temperature } from '@/conversion/properties/temperature';
-import { Time } from '@/conversion/properties/time';
-import { Volume } from '@/conversion/properties/volume';
+import { Angle, Area, DigitalData, Length, Mass, Temperature, Time, Volume } from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   { name: '1 inch', make: () => new Length(), from: LENGTH.inches, value: 1, results: [[LENGTH.centimeters, 2.54], [LENGTH.meters, 0.0254]] },
   { name: '0.1 km, no binary residue', make: () => new Length(), from: LENGTH.kilometers, value: 0.1, results: [[LENGTH.meters, 100]] },

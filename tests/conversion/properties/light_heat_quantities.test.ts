@@ -2,20 +2,30 @@ import { describe, expect, it } from 'vitest';
 import type { EnumMember } from '@/conversion/models/enum_member';
 import type { DoubleProperty } from '@/conversion/models/double_property';
 import {
-  FREQUENCY, FUEL_CONSUMPTION, ILLUMINANCE, LUMINANCE, LUMINOSITY, POWER_DENSITY, RADIOACTIVITY, THERMAL_RESISTANCE,
+  FREQUENCY,
+  FUEL_CONSUMPTION,
+  ILLUMINANCE,
+  LUMINANCE,
+  LUMINOSITY,
+  POWER_DENSITY,
+  RADIOACTIVITY,
+  THERMAL_RESISTANCE,
 } from '@/conversion/models/unit_enums';
-import { Frequency } from '@/conversion/properties/frequency';
-import { FuelConsumption } from '@/conversion/properties/fuel_consumption';
-import { Illuminance } from '@/conversion/properties/illuminance';
-import { Luminance } from '@/conversion/properties/luminance';
-import { Luminosity } from '@/conversion/properties/luminosity';
-import { PowerDensity } from '@/conversion/properties/power_density';
-import { Radioactivity } from '@/conversion/properties/radioactivity';
-import { ThermalResistance } from '@/conversion/properties/thermal_resistance';
+import {
+  Frequency,
+  FuelConsumption,
+  Illuminance,
+  Luminance,
+  Luminosity,
+  PowerDensity,
+  Radioactivity,
+  ThermalResistance,
+} from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
 const fuel = () => new FuelConsumption();
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '8 L/100 km',
@@ -50,23 +60,23 @@ const cases: ConversionCase[] = [
   { name: '-8 L/100 km', make: fuel, from: FUEL_CONSUMPTION.litersPer100km, value: -8, results: [[FUEL_CONSUMPTION.kilometersPerLiter, -12.5]] },
   {
     name: '1 curie',
-    make: () => new Radioactivity(10),
+    make: () => new Radioactivity({ significantFigures: 10 }),
     from: RADIOACTIVITY.curies,
     value: 1,
     results: [[RADIOACTIVITY.becquerels, 3.7e10], [RADIOACTIVITY.rutherfords, 37000], [RADIOACTIVITY.picocuries, 1e12]],
   },
   {
     name: '1 rad/s',
-    make: () => new Frequency(10),
+    make: () => new Frequency({ significantFigures: 10 }),
     from: FREQUENCY.radiansPerSecond,
     value: 1,
     results: [[FREQUENCY.hertz, 0.15915494309189535], [FREQUENCY.cyclesPerMinute, 9.549296585513723]],
   },
   { name: '1 foot-candle', make: () => new Illuminance(), from: ILLUMINANCE.footCandle, value: 1, results: [[ILLUMINANCE.lux, 10.763910416709722]] },
-  { name: '1 solar luminosity', make: () => new Luminosity(10), from: LUMINOSITY.solarLuminosities, value: 1, results: [[LUMINOSITY.watts, 3.846e26]] },
+  { name: '1 solar luminosity', make: () => new Luminosity({ significantFigures: 10 }), from: LUMINOSITY.solarLuminosities, value: 1, results: [[LUMINOSITY.watts, 3.846e26]] },
   {
     name: '1 h·ft²·°F/Btu',
-    make: () => new ThermalResistance(10),
+    make: () => new ThermalResistance({ significantFigures: 10 }),
     from: THERMAL_RESISTANCE.hourSquareFeetDegreesFahrenheitPerBtu,
     value: 1,
     results: [
@@ -76,19 +86,20 @@ const cases: ConversionCase[] = [
   },
   {
     name: '1 W/L',
-    make: () => new PowerDensity(10),
+    make: () => new PowerDensity({ significantFigures: 10 }),
     from: POWER_DENSITY.wattsPerLiter,
     value: 1,
     results: [[POWER_DENSITY.wattsPerCubicMeter, 1000], [POWER_DENSITY.milliwattsPerLiter, 1000], [POWER_DENSITY.wattsPerCubicInch, 0.016387064]],
   },
 ];
 
+// prettier-ignore
 const twins: [string, () => DoubleProperty<EnumMember>, EnumMember, EnumMember][] = [
-  ['nit and the root', () => new Luminance(10), LUMINANCE.nits, LUMINANCE.candelasPerSquareMeter],
-  ['µRd and the root', () => new Radioactivity(10), RADIOACTIVITY.microrutherfords, RADIOACTIVITY.becquerels],
-  ['mW/L and the root', () => new PowerDensity(10), POWER_DENSITY.milliwattsPerLiter, POWER_DENSITY.wattsPerCubicMeter],
-  ['bpm and cycles/min', () => new Frequency(10), FREQUENCY.beatsPerMinute, FREQUENCY.cyclesPerMinute],
-  ['m²·K/W and m²·°C/W', () => new ThermalResistance(10), THERMAL_RESISTANCE.squareMeterKelvinsPerWatt, THERMAL_RESISTANCE.squareMeterDegreesCelsiusPerWatt],
+  ['nit and the root', () => new Luminance({ significantFigures: 10 }), LUMINANCE.nits, LUMINANCE.candelasPerSquareMeter],
+  ['µRd and the root', () => new Radioactivity({ significantFigures: 10 }), RADIOACTIVITY.microrutherfords, RADIOACTIVITY.becquerels],
+  ['mW/L and the root', () => new PowerDensity({ significantFigures: 10 }), POWER_DENSITY.milliwattsPerLiter, POWER_DENSITY.wattsPerCubicMeter],
+  ['bpm and cycles/min', () => new Frequency({ significantFigures: 10 }), FREQUENCY.beatsPerMinute, FREQUENCY.cyclesPerMinute],
+  ['m²·K/W and m²·°C/W', () => new ThermalResistance({ significantFigures: 10 }), THERMAL_RESISTANCE.squareMeterKelvinsPerWatt, THERMAL_RESISTANCE.squareMeterDegreesCelsiusPerWatt],
 ];
 
 describe('light, radioactivity, frequency, heat, power density and fuel', () => {

@@ -1,14 +1,9 @@
 import { describe, it } from 'vitest';
 import { AMOUNT_OF_SUBSTANCE, ENERGY, FORCE, POWER, PRESSURE, SPEED, TORQUE } from '@/conversion/models/unit_enums';
-import { AmountOfSubstance } from '@/conversion/properties/amount_of_substance';
-import { Energy } from '@/conversion/properties/energy';
-import { Force } from '@/conversion/properties/force';
-import { Power } from '@/conversion/properties/power';
-import { Pressure } from '@/conversion/properties/pressure';
-import { Speed } from '@/conversion/properties/speed';
-import { Torque } from '@/conversion/properties/torque';
+import { AmountOfSubstance, Energy, Force, Power, Pressure, Speed, Torque } from '@/conversion/properties/quantities';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
+// prettier-ignore
 const cases: ConversionCase[] = [
   {
     name: '1 m/s',

@@ -1,12 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { AMOUNT_OF_SUBSTANCE, DENSITY, ELECTRIC_CURRENT, LENGTH, MASS, MOLAR_MASS, NUMERAL_SYSTEMS, VOLUME } from '@/conversion/models/unit_enums';
-import { AmountOfSubstance } from '@/conversion/properties/amount_of_substance';
-import { Density } from '@/conversion/properties/density';
+import { AmountOfSubstance, Density, Length, Mass, MolarMass, Volume } from '@/conversion/properties/quantities';
 import { getPropertyFromEnum } from '@/conversion/properties/get_property_from_enum';
-import { Length } from '@/conversion/properties/length';
-import { Mass } from '@/conversion/properties/mass';
-import { MolarMass } from '@/conversion/properties/molar_mass';
-import { Volume } from '@/conversion/properties/volume';
 import { checkConversion, type ConversionCase } from './conversion_case';
 
 const cases: ConversionCase[] = [
@@ -15,7 +10,11 @@ const cases: ConversionCase[] = [
     make: () => new Density(),
     from: DENSITY.gramsPerLiter,
     value: 1,
-    results: [[DENSITY.kilogramsPerCubicMeter, 1, '1'], [DENSITY.gramsPerCubicCentimeter, 0.001], [DENSITY.milligramsPerLiter, 1000]],
+    results: [
+      [DENSITY.kilogramsPerCubicMeter, 1, '1'],
+      [DENSITY.gramsPerCubicCentimeter, 0.001],
+      [DENSITY.milligramsPerLiter, 1000],
+    ],
   },
   { name: '1 kg/kmol', make: () => new MolarMass(), from: MOLAR_MASS.kilogramsPerKilomole, value: 1, results: [[MOLAR_MASS.gramsPerMole, 1]] },
 ];

@@ -1,18 +1,30 @@
 import { describe, expect, it } from 'vitest';
 import type { EnumMember } from '@/conversion/models/enum_member';
 import {
-  ANGLE, AREA, DYNAMIC_VISCOSITY, ELECTRIC_CHARGE, ENERGY, FREQUENCY, FUEL_CONSUMPTION, KINEMATIC_VISCOSITY, LENGTH,
-  LUMINANCE, MASS, MASS_FLOW, POWER, PRESSURE, STANDARD_VOLUME_FLOW, THERMAL_RESISTANCE, VOLUME, VOLUME_FLOW,
+  ANGLE,
+  AREA,
+  DYNAMIC_VISCOSITY,
+  ELECTRIC_CHARGE,
+  ENERGY,
+  FREQUENCY,
+  FUEL_CONSUMPTION,
+  KINEMATIC_VISCOSITY,
+  LENGTH,
+  LUMINANCE,
+  MASS,
+  MASS_FLOW,
+  POWER,
+  PRESSURE,
+  STANDARD_VOLUME_FLOW,
+  THERMAL_RESISTANCE,
+  VOLUME,
+  VOLUME_FLOW,
 } from '@/conversion/models/unit_enums';
 import type { UnitKey } from '@/conversion/models/conversion_node';
 import { ANGLE_TABLE, AREA_TABLE, LENGTH_TABLE } from '@/conversion/properties/tables/base_quantity_tables';
 import { ELECTRIC_CHARGE_TABLE } from '@/conversion/properties/tables/electric_quantity_tables';
-import {
-  MASS_FLOW_TABLE, STANDARD_VOLUME_FLOW_TABLE, VOLUME_FLOW_TABLE,
-} from '@/conversion/properties/tables/flow_quantity_tables';
-import {
-  FREQUENCY_TABLE, FUEL_CONSUMPTION_TABLE, LUMINANCE_TABLE,
-} from '@/conversion/properties/tables/light_heat_quantity_tables';
+import { MASS_FLOW_TABLE, STANDARD_VOLUME_FLOW_TABLE, VOLUME_FLOW_TABLE } from '@/conversion/properties/tables/flow_quantity_tables';
+import { FREQUENCY_TABLE, FUEL_CONSUMPTION_TABLE, LUMINANCE_TABLE } from '@/conversion/properties/tables/light_heat_quantity_tables';
 import { POWER_TABLE } from '@/conversion/properties/tables/mechanical_quantity_tables';
 import type { TreeTable } from '@/conversion/properties/tables/tree_table';
 import { ALL_QUANTITIES } from './all_quantities';
@@ -131,30 +143,69 @@ const definitions: [name: string, factor: number, exact: Exact][] = [
   ['square chi', factorOf(AREA_TABLE, AREA.squareChi, AREA.squareMeters), [1n, 9n]],
   ['square cun', factorOf(AREA_TABLE, AREA.squareCun, AREA.squareMeters), [1n, 900n]],
   ['radian in degrees', factorOf(ANGLE_TABLE, ANGLE.radians, ANGLE.degree), ratio([180n, 1n], PI)],
-  ['imperial horsepower', factorOf(POWER_TABLE, POWER.imperialHorsePower, POWER.watt), times([550n, 1n], times(decimal('0.3048'), decimal('4.4482216152605')))],
+  [
+    'imperial horsepower',
+    factorOf(POWER_TABLE, POWER.imperialHorsePower, POWER.watt),
+    times([550n, 1n], times(decimal('0.3048'), decimal('4.4482216152605'))),
+  ],
   ['cubic foot per second', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.cubicFeetPerSecond, VOLUME_FLOW.cubicMetersPerSecond), CUBIC_FOOT],
-  ['cubic foot per minute', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.cubicFeetPerMinute, VOLUME_FLOW.cubicMetersPerSecond), ratio(CUBIC_FOOT, [60n, 1n])],
-  ['oil barrel per hour', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.oilBarrelsPerHour, VOLUME_FLOW.cubicMetersPerSecond), ratio(OIL_BARREL, [3600n, 1n])],
-  ['oil barrel per minute', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.oilBarrelsPerMinute, VOLUME_FLOW.cubicMetersPerSecond), ratio(OIL_BARREL, [60n, 1n])],
+  [
+    'cubic foot per minute',
+    factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.cubicFeetPerMinute, VOLUME_FLOW.cubicMetersPerSecond),
+    ratio(CUBIC_FOOT, [60n, 1n]),
+  ],
+  [
+    'oil barrel per hour',
+    factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.oilBarrelsPerHour, VOLUME_FLOW.cubicMetersPerSecond),
+    ratio(OIL_BARREL, [3600n, 1n]),
+  ],
+  [
+    'oil barrel per minute',
+    factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.oilBarrelsPerMinute, VOLUME_FLOW.cubicMetersPerSecond),
+    ratio(OIL_BARREL, [60n, 1n]),
+  ],
   ['acre-foot per second', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.acreFeetPerSecond, VOLUME_FLOW.cubicMetersPerSecond), ACRE_FOOT],
   ['acre-foot per minute', factorOf(VOLUME_FLOW_TABLE, VOLUME_FLOW.acreFeetPerMinute, VOLUME_FLOW.cubicMetersPerSecond), ratio(ACRE_FOOT, [60n, 1n])],
-  ['standard cubic foot per second', factorOf(STANDARD_VOLUME_FLOW_TABLE, STANDARD_VOLUME_FLOW.standardCubicFeetPerSecond, STANDARD_VOLUME_FLOW.standardCubicMetersPerSecond), CUBIC_FOOT],
-  ['standard cubic foot per minute', factorOf(STANDARD_VOLUME_FLOW_TABLE, STANDARD_VOLUME_FLOW.standardCubicFeetPerMinute, STANDARD_VOLUME_FLOW.standardCubicMetersPerSecond), ratio(CUBIC_FOOT, [60n, 1n])],
+  [
+    'standard cubic foot per second',
+    factorOf(STANDARD_VOLUME_FLOW_TABLE, STANDARD_VOLUME_FLOW.standardCubicFeetPerSecond, STANDARD_VOLUME_FLOW.standardCubicMetersPerSecond),
+    CUBIC_FOOT,
+  ],
+  [
+    'standard cubic foot per minute',
+    factorOf(STANDARD_VOLUME_FLOW_TABLE, STANDARD_VOLUME_FLOW.standardCubicFeetPerMinute, STANDARD_VOLUME_FLOW.standardCubicMetersPerSecond),
+    ratio(CUBIC_FOOT, [60n, 1n]),
+  ],
   ['short ton per hour', factorOf(MASS_FLOW_TABLE, MASS_FLOW.shortTonsPerHour, MASS_FLOW.gramsPerSecond), ratio(decimal('907184.74'), [3600n, 1n])],
   ['ampere-hour', factorOf(ELECTRIC_CHARGE_TABLE, ELECTRIC_CHARGE.ampereHours, ELECTRIC_CHARGE.coulombs), [3600n, 1n]],
   ['milliampere-hour', factorOf(ELECTRIC_CHARGE_TABLE, ELECTRIC_CHARGE.milliampereHours, ELECTRIC_CHARGE.coulombs), decimal('3.6')],
   ['kiloampere-hour', factorOf(ELECTRIC_CHARGE_TABLE, ELECTRIC_CHARGE.kiloampereHours, ELECTRIC_CHARGE.coulombs), [3_600_000n, 1n]],
   ['megaampere-hour', factorOf(ELECTRIC_CHARGE_TABLE, ELECTRIC_CHARGE.megaampereHours, ELECTRIC_CHARGE.coulombs), [3_600_000_000n, 1n]],
-  ['candela per square inch', factorOf(LUMINANCE_TABLE, LUMINANCE.candelasPerSquareInch, LUMINANCE.candelasPerSquareMeter), ratio([1n, 1n], decimal('0.00064516'))],
+  [
+    'candela per square inch',
+    factorOf(LUMINANCE_TABLE, LUMINANCE.candelasPerSquareInch, LUMINANCE.candelasPerSquareMeter),
+    ratio([1n, 1n], decimal('0.00064516')),
+  ],
   ['radian per second in hertz', factorOf(FREQUENCY_TABLE, FREQUENCY.radiansPerSecond, FREQUENCY.hertz), ratio([1n, 1n], times([2n, 1n], PI))],
-  ['mile per US gallon', factorOf(FUEL_CONSUMPTION_TABLE, FUEL_CONSUMPTION.milesPerUsGallon, FUEL_CONSUMPTION.kilometersPerLiter), ratio(decimal('1.609344'), decimal('3.785411784'))],
-  ['mile per imperial gallon', factorOf(FUEL_CONSUMPTION_TABLE, FUEL_CONSUMPTION.milesPerImperialGallon, FUEL_CONSUMPTION.kilometersPerLiter), ratio(decimal('1.609344'), decimal('4.54609'))],
+  [
+    'mile per US gallon',
+    factorOf(FUEL_CONSUMPTION_TABLE, FUEL_CONSUMPTION.milesPerUsGallon, FUEL_CONSUMPTION.kilometersPerLiter),
+    ratio(decimal('1.609344'), decimal('3.785411784')),
+  ],
+  [
+    'mile per imperial gallon',
+    factorOf(FUEL_CONSUMPTION_TABLE, FUEL_CONSUMPTION.milesPerImperialGallon, FUEL_CONSUMPTION.kilometersPerLiter),
+    ratio(decimal('1.609344'), decimal('4.54609')),
+  ],
 ];
 
 describe('unit factors defined exactly', () => {
-  it.each(definitions.map(([name, factor, exact]) => ({ name, factor, exact })))('$name is the nearest double to its definition', ({ factor, exact }) => {
-    expect(isNearestDouble(factor, exact)).toBe(true);
-  });
+  it.each(definitions.map(([name, factor, exact]) => ({ name, factor, exact })))(
+    '$name is the nearest double to its definition',
+    ({ factor, exact }) => {
+      expect(isNearestDouble(factor, exact)).toBe(true);
+    },
+  );
 
   it('tells a factor one double off from the nearest', () => {
     expect(isNearestDouble(neighbour(0.1111111111111111, 1n), [1n, 9n])).toBe(false);

@@ -31,12 +31,9 @@ describe('Rational', () => {
     expect(parts(Rational.parse(text))).toEqual([numerator, denominator]);
   });
 
-  it.each(['', '.', '-', 'e5', '1e', '1e+', '1.2.3', '12a', ' 1', 'Infinity', 'NaN'])(
-    'rejects the text "%s"',
-    (text) => {
-      expect(() => Rational.parse(text)).toThrow(NumberFormatError);
-    },
-  );
+  it.each(['', '.', '-', 'e5', '1e', '1e+', '1.2.3', '12a', ' 1', 'Infinity', 'NaN'])('rejects the text "%s"', (text) => {
+    expect(() => Rational.parse(text)).toThrow(NumberFormatError);
+  });
 
   it.each([Infinity, -Infinity, NaN])('has no exact value for %d', (value) => {
     expect(() => Rational.fromDouble(value)).toThrow(NumberFormatError);

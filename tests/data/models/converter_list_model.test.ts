@@ -2,7 +2,13 @@ import { describe, expect, it } from 'vitest';
 import { ConverterListModel } from '@/data/models/converter_list_model';
 
 const meters = new ConverterListModel({
-  name: '米', unit: 'meters', symbol: 'm', value: '1', type: 'none', visibility: true, selected: false,
+  name: '米',
+  unit: 'meters',
+  symbol: 'm',
+  value: '1',
+  type: 'none',
+  visibility: true,
+  selected: false,
 });
 
 describe('ConverterListModel', () => {

@@ -4,7 +4,13 @@ import { CustomTabConfigModel } from '@/data/models/custom_tab_config_model';
 
 describe('CustomTabConfigModel', () => {
   it.each([
-    [3, 3], ['3', 3], ['-2', -2], ['abc', 0], [1.5, 0], [true, 0], [null, null],
+    [3, 3],
+    ['3', 3],
+    ['-2', -2],
+    ['abc', 0],
+    [1.5, 0],
+    [true, 0],
+    [null, null],
   ])('reads lastIndex %j as %j', (lastIndex, expected) => {
     expect(CustomTabConfigModel.fromJson({ lastIndex }).lastIndex).toBe(expected);
   });
@@ -40,7 +46,13 @@ describe('CustomTabConfigModel', () => {
 
 describe('CustomProfileModel', () => {
   it.each([
-    [true, true], ['true', true], ['TRUE', true], ['False', false], [false, false], [1, false], ['yes', false],
+    [true, true],
+    ['true', true],
+    ['TRUE', true],
+    ['False', false],
+    [false, false],
+    [1, false],
+    ['yes', false],
   ])('reads hideTab %j as %j', (hideTab, expected) => {
     expect(CustomProfileModel.fromJson({ name: 'x', categoryType: 'math', hideTab }).hideTab).toBe(expected);
   });

@@ -15,9 +15,30 @@ describe('ExchangeRateModel', () => {
     const rates = ExchangeRateModel.builtIn();
     expect(CURRENCY_CODES.every((code) => typeof rates[code] === 'number' && rates[code] > 0)).toBe(true);
     expect(rates).toMatchObject({
-      USD: 1, BMD: 1, BSD: 1, CUC: 1, PAB: 1, EUR: 0.947347, GBP: 0.819013, FKP: 0.819013, GGP: 0.819013, GIP: 0.819013,
-      IMP: 0.819013, JEP: 0.819013, SHP: 0.819013, CNY: 7.3096, CNH: 7.313643, HKD: 7.816584, JPY: 149.50625,
-      INR: 83.230084, XAF: 621.41912, XOF: 621.41912, IRR: 42250, BTC: 0.00003534723, XAU: 0.00052175, XAG: 0.04435269,
+      USD: 1,
+      BMD: 1,
+      BSD: 1,
+      CUC: 1,
+      PAB: 1,
+      EUR: 0.947347,
+      GBP: 0.819013,
+      FKP: 0.819013,
+      GGP: 0.819013,
+      GIP: 0.819013,
+      IMP: 0.819013,
+      JEP: 0.819013,
+      SHP: 0.819013,
+      CNY: 7.3096,
+      CNH: 7.313643,
+      HKD: 7.816584,
+      JPY: 149.50625,
+      INR: 83.230084,
+      XAF: 621.41912,
+      XOF: 621.41912,
+      IRR: 42250,
+      BTC: 0.00003534723,
+      XAU: 0.00052175,
+      XAG: 0.04435269,
     });
     const values = CURRENCY_CODES.map((code) => rates[code] ?? NaN);
     expect(Math.max(...values)).toBe(rates.IRR);

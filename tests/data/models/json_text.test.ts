@@ -9,8 +9,7 @@ import { VarnelConfig } from '@/data/models/varnel_config';
 
 const builtIn = ProfileModel.builtIn;
 const row = (value: string) => builtIn.historyUnitsModel.length.copyWith({ value });
-const tabs = (profiles: readonly CustomProfileModel[] | null, lastIndex: number | null = null) =>
-  new CustomTabConfigModel({ profiles, lastIndex });
+const tabs = (profiles: readonly CustomProfileModel[] | null, lastIndex: number | null = null) => new CustomTabConfigModel({ profiles, lastIndex });
 
 afterEach(() => vi.restoreAllMocks());
 
@@ -18,18 +17,27 @@ describe('ProfileModel.toJsonText', () => {
   it.each<[string, ProfileModel]>([
     ['the built-in profile', builtIn],
     ['a typed base value', builtIn.copyWith({ historyUnitsModel: builtIn.historyUnitsModel.copyWith({ length: row('12.5e-3') }) })],
-    ['texts needing escapes', builtIn.copyWith({ locale: 'a"b\\c\u2028é\u0001', historyUnitsModel: builtIn.historyUnitsModel.copyWith({ mass: row('"\n') }) })],
-    ['a page\'s own row list, reordered and emptied', builtIn.copyWith({
-      historyConverterListModel: builtIn.historyConverterListModel.copyWith({
-        lengthList: [...builtIn.historyConverterListModel.lengthList].reverse(),
-        areaList: [],
+    [
+      'texts needing escapes',
+      builtIn.copyWith({ locale: 'a"b\\c\u2028é\u0001', historyUnitsModel: builtIn.historyUnitsModel.copyWith({ mass: row('"\n') }) }),
+    ],
+    [
+      "a page's own row list, reordered and emptied",
+      builtIn.copyWith({
+        historyConverterListModel: builtIn.historyConverterListModel.copyWith({
+          lengthList: [...builtIn.historyConverterListModel.lengthList].reverse(),
+          areaList: [],
+        }),
       }),
-    })],
-    ['unset fields and odd rates', builtIn.copyWith({
-      varnelConfig: new VarnelConfig({ vibrate: false, dotLimit: 0 }),
-      exchangeRateData: new ExchangeRateData(new ExchangeRateModel({ USD: 1, EUR: 0, JPY: 1e21, CNY: -0, GBP: 0.1 + 0.2 }), 'EUR', 0),
-      customTabConfigModel: tabs([new CustomProfileModel({ name: 'Tab', categoryType: 'converter', hideTab: true })], 3),
-    })],
+    ],
+    [
+      'unset fields and odd rates',
+      builtIn.copyWith({
+        varnelConfig: new VarnelConfig({ vibrate: false, dotLimit: 0 }),
+        exchangeRateData: new ExchangeRateData(new ExchangeRateModel({ USD: 1, EUR: 0, JPY: 1e21, CNY: -0, GBP: 0.1 + 0.2 }), 'EUR', 0),
+        customTabConfigModel: tabs([new CustomProfileModel({ name: 'Tab', categoryType: 'converter', hideTab: true })], 3),
+      }),
+    ],
     ['an unset tab list', builtIn.copyWith({ customTabConfigModel: tabs(null) })],
     ['a profile read back from its text', ProfileModel.fromJson(JSON.parse(JSON.stringify(builtIn.toJson())))],
   ])('is byte for byte the encoding of toJson(): %s', (_, profile) => {

@@ -8,9 +8,18 @@ import { BMICalculatorConfig } from '@/data/models/toolkit/bmi_calculator_config
 import { VarnelConfig } from '@/data/models/varnel_config';
 
 const KEYS = [
-  'locale', 'theme', 'varnelConfig', 'historyUnitsModel', 'historyConverterListModel', 'exchangeRateData',
-  'customTabConfigModel', 'dateCalculatorConfig', 'bloodTypeInheritanceConfig', 'ageCalculatorConfig',
-  'bmiCalculatorConfig', 'macroCalculatorConfig',
+  'locale',
+  'theme',
+  'varnelConfig',
+  'historyUnitsModel',
+  'historyConverterListModel',
+  'exchangeRateData',
+  'customTabConfigModel',
+  'dateCalculatorConfig',
+  'bloodTypeInheritanceConfig',
+  'ageCalculatorConfig',
+  'bmiCalculatorConfig',
+  'macroCalculatorConfig',
 ];
 
 const builtIn = ProfileModel.builtIn;
@@ -32,7 +41,12 @@ describe('ProfileModel', () => {
       expect(profile[part].equals(builtIn[part])).toBe(true);
     }
     expect(profile.macroCalculatorConfig.toJson()).toEqual({
-      macroSexType: '', macroHeight: '180', macroWeight: '75', macroAge: '25', activityLevelType: '', goalType: '',
+      macroSexType: '',
+      macroHeight: '180',
+      macroWeight: '75',
+      macroAge: '25',
+      activityLevelType: '',
+      goalType: '',
     });
     expect(profile.bloodTypeInheritanceConfig.toJson()).toEqual({ bloodTypeFather: 'a', bloodTypeMother: 'a' });
   });

@@ -51,7 +51,10 @@ describe('SubCategoryModel', () => {
     expect(() => SubCategoryModel.fromJson({ ...entry, ...json })).toThrow(TypeError);
   });
 
-  it.each([['view_count', 3], ['description', '米']] as const)('is not equal to an entry differing only in %s', (key, value) => {
+  it.each([
+    ['view_count', 3],
+    ['description', '米'],
+  ] as const)('is not equal to an entry differing only in %s', (key, value) => {
     expect(SubCategoryModel.fromJson(entry).equals(SubCategoryModel.fromJson({ ...entry, [key]: value }))).toBe(false);
   });
 });
@@ -68,8 +71,16 @@ describe('the small list and reply models', () => {
 
   it('reads a version reply by its snake-case keys; an empty one has no new version', () => {
     const reply = {
-      id: 3, platform: 'Android_China', app_version: '2.1.0', build_number: '21', down_load_url: 'https://x', apk_name: 'a.apk',
-      update_description: 'fixes', force_update: false, have_new_version: true, created_at: '2024-01-01 00:00:00',
+      id: 3,
+      platform: 'Android_China',
+      app_version: '2.1.0',
+      build_number: '21',
+      down_load_url: 'https://x',
+      apk_name: 'a.apk',
+      update_description: 'fixes',
+      force_update: false,
+      have_new_version: true,
+      created_at: '2024-01-01 00:00:00',
     };
     const version = VersionModel.fromJson(reply);
     expect([version.appVersion, version.haveNewVersion]).toEqual(['2.1.0', true]);

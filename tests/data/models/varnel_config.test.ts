@@ -2,8 +2,15 @@ import { describe, expect, it } from 'vitest';
 import { VarnelConfig } from '@/data/models/varnel_config';
 
 const unset = {
-  isPureDarkTheme: null, vibrate: null, useScientificNotation: null, categoryListMode: null, favoritesListMode: null,
-  historyListMode: null, startPageMode: null, dotLimit: null, exchangeRateDotLimit: null,
+  isPureDarkTheme: null,
+  vibrate: null,
+  useScientificNotation: null,
+  categoryListMode: null,
+  favoritesListMode: null,
+  historyListMode: null,
+  startPageMode: null,
+  dotLimit: null,
+  exchangeRateDotLimit: null,
 };
 
 describe('VarnelConfig', () => {
@@ -21,8 +28,15 @@ describe('VarnelConfig', () => {
 
   it('holds the built-in settings', () => {
     expect(VarnelConfig.builtIn.toJson()).toEqual({
-      isPureDarkTheme: false, vibrate: true, useScientificNotation: true, categoryListMode: '', favoritesListMode: '',
-      historyListMode: '', startPageMode: '', dotLimit: -1, exchangeRateDotLimit: -1,
+      isPureDarkTheme: false,
+      vibrate: true,
+      useScientificNotation: true,
+      categoryListMode: '',
+      favoritesListMode: '',
+      historyListMode: '',
+      startPageMode: '',
+      dotLimit: -1,
+      exchangeRateDotLimit: -1,
     });
   });
 

@@ -72,9 +72,8 @@ describe('evaluation of token lists', () => {
     expect(formatNumber(value('ln( √ e'))).toBe('0.5');
   });
 
-  it.each(['5 .', '√ ( – 4', '√', '0 ÷ 0', '0 . 5 !', '( – 3 ) !', '2 +', 'sin(', '( 2 ) )', '∞', 'sin'])(
-    '%s has no value',
-    (tokens) => expect(value(tokens)).toBeNaN(),
+  it.each(['5 .', '√ ( – 4', '√', '0 ÷ 0', '0 . 5 !', '( – 3 ) !', '2 +', 'sin(', '( 2 ) )', '∞', 'sin'])('%s has no value', (tokens) =>
+    expect(value(tokens)).toBeNaN(),
   );
 
   it('makes a factorial above 170 infinite at once, never computing it', () => {

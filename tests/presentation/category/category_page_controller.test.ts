@@ -87,7 +87,11 @@ describe('CategoryPageController', () => {
   });
 
   it.each([
-    ['an unknown category dropped and the missing ones appended', ['finance', 'math', 'geometry', 'converter'], ['finance', 'math', 'converter', 'calculator', 'developer']],
+    [
+      'an unknown category dropped and the missing ones appended',
+      ['finance', 'math', 'geometry', 'converter'],
+      ['finance', 'math', 'converter', 'calculator', 'developer'],
+    ],
     ['a repeated category kept once', ['math', 'math', 'converter'], ['math', 'converter', 'calculator', 'finance', 'developer']],
     ['an empty list read as the defaults', [], ['converter', 'calculator', 'finance', 'math', 'developer']],
   ])('reconciles a stored list by category type: %s', (_, stored, expected) => {

@@ -4,7 +4,8 @@ import { SubCategoryPageController } from '@/presentation/category/controllers/s
 import { LoadStatus } from '@/presentation/widgets/project/controllers/tab_view_controller';
 import { listModeSettings } from '../widgets/fixtures';
 
-const entry = (guid: string, categoryType: string, fields: { sort?: number; hide?: number } = {}) => new SubCategoryModel({ guid, categoryType, ...fields });
+const entry = (guid: string, categoryType: string, fields: { sort?: number; hide?: number } = {}) =>
+  new SubCategoryModel({ guid, categoryType, ...fields });
 
 const catalogue = [entry('b', 'math', { sort: 2 }), entry('x', 'converter'), entry('a', 'math', { sort: 1 }), entry('h', 'developer', { hide: 1 })];
 

@@ -72,7 +72,11 @@ describe('FavoritePageController', () => {
   });
 
   it('only refreshes the status when synced before its list is loaded', () => {
-    const controller = new FavoritePageController(favoriteStore(new RecordStoreHelper(() => undefined)), { subCategoryList: catalogue }, listModeSettings());
+    const controller = new FavoritePageController(
+      favoriteStore(new RecordStoreHelper(() => undefined)),
+      { subCategoryList: catalogue },
+      listModeSettings(),
+    );
     controller.syncFavorite();
     expect(controller.status).toBe(LoadStatus.empty);
   });

@@ -32,7 +32,7 @@ function setUp(stored: string, deps: Partial<HomePageDeps> = {}) {
   const all = {
     configService: { startPageMode: shallowRef(StartPageMode.calculator) },
     versionController: { checkAppUpdate: vi.fn(async () => false) },
-    preferences: { getString: (key: string) => prefs.get(key) ?? '', putString: vi.fn((key: string, value: string) => void prefs.set(key, value)) },
+    agreement: { status: () => prefs.get('kShowAgreement') ?? '', accept: vi.fn(() => void prefs.set('kShowAgreement', '0')) },
     showAgreementActionPopup: popup.show,
     initAfterPrivacyConsent: vi.fn(async () => undefined),
     appVersion: () => '1.2.3',

@@ -1,7 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { highlightSegments } from '@/presentation/search/views/highlight_segments';
 
-const drawn = (text: string, query: string) => highlightSegments(text, query).map((s) => (s.match ? `[${s.text}]` : s.text)).join('');
+const drawn = (text: string, query: string) =>
+  highlightSegments(text, query)
+    .map((s) => (s.match ? `[${s.text}]` : s.text))
+    .join('');
 
 describe('highlightSegments', () => {
   it.each([

@@ -16,7 +16,10 @@ beforeAll(async () => {
 
 async function searchFor(query: string): Promise<string[]> {
   Global.profile = ProfileModel.builtIn.copyWith({ locale: 'ja_JP' });
-  const localeService = new LocaleService(() => localeFromLanguageTag('ja-JP'), () => japanese);
+  const localeService = new LocaleService(
+    () => localeFromLanguageTag('ja-JP'),
+    () => japanese,
+  );
   localeService.init();
   const store = { getAllSearchHistory: async () => [], setSearchHistory: vi.fn(async () => undefined) };
   const controller = new SearchPageController({ localeService, store, trackSiteSearch: async () => undefined, configService: listModeSettings() });

@@ -27,7 +27,12 @@ function start(stored: readonly string[] | Error = [], options: { writeFails?: b
     }),
   };
   const trackSiteSearch = vi.fn(async () => undefined);
-  const controller = new SearchPageController({ localeService: { subCategoryList: CATALOGUE }, store, trackSiteSearch, configService: listModeSettings() });
+  const controller = new SearchPageController({
+    localeService: { subCategoryList: CATALOGUE },
+    store,
+    trackSiteSearch,
+    configService: listModeSettings(),
+  });
   controller.init();
   return { controller, store, writes, trackSiteSearch };
 }

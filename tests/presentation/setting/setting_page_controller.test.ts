@@ -7,7 +7,13 @@ function start(canOpen = true) {
   const versionController = { hasUpdate: ref(false), checkAppUpdate: vi.fn(() => new Promise<boolean>(() => undefined)) };
   const toast = vi.fn();
   const bottomToast = vi.fn();
-  const controller = new SettingPageController({ versionController, launcher: () => launcher, feedbackEmail: () => 'help@example.org', toast, bottomToast });
+  const controller = new SettingPageController({
+    versionController,
+    launcher: () => launcher,
+    feedbackEmail: () => 'help@example.org',
+    toast,
+    bottomToast,
+  });
   return { controller, launcher, versionController, toast, bottomToast };
 }
 

@@ -45,6 +45,11 @@ export function sheetButtons(): HTMLElement[] {
 
 export function sheetButton(text: string): HTMLElement {
   const button = sheetButtons().find((b) => b.textContent?.trim() === text);
-  if (!button) throw new Error(`No sheet button "${text}" among ${sheetButtons().map((b) => b.textContent?.trim()).join(', ')}`);
+  if (!button)
+    throw new Error(
+      `No sheet button "${text}" among ${sheetButtons()
+        .map((b) => b.textContent?.trim())
+        .join(', ')}`,
+    );
   return button;
 }

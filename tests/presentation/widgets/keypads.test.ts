@@ -30,11 +30,61 @@ function mountPad(pad: Component, props: Record<string, unknown> = {}) {
 
 describe('the keypads', () => {
   it.each([
-    ['KeypadNumeric3', KeypadNumeric3, [['7', '8', '9'], ['4', '5', '6'], ['1', '2', '3'], ['0', '.', 'Done']], ['AC', '⌫']],
-    ['KeypadNumeric2', KeypadNumeric2, [['7', '8', '9'], ['4', '5', '6'], ['1', '2', '3'], ['0', '00', '.']], ['AC', '⌫']],
-    ['KeypadKinship', KeypadKinship, [['父', '兄', '夫'], ['母', '弟', '妻'], ['子', '姐', '⇌'], ['女', '妹', '?']], ['AC', '⌫']],
-    ['KeypadNumeralSystems', KeypadNumeralSystems, [['7', '8', '9', 'F'], ['4', '5', '6', 'E'], ['1', '2', '3', 'D'], ['0', 'A', 'B', 'C']], ['AC', '⌫']],
-    ['Keypad', Keypad, [['7', '8', '9', 'AC'], ['4', '5', '6', '⌫'], ['1', '2', '3', '+/-'], ['0', '00', '.', 'Done']], []],
+    [
+      'KeypadNumeric3',
+      KeypadNumeric3,
+      [
+        ['7', '8', '9'],
+        ['4', '5', '6'],
+        ['1', '2', '3'],
+        ['0', '.', 'Done'],
+      ],
+      ['AC', '⌫'],
+    ],
+    [
+      'KeypadNumeric2',
+      KeypadNumeric2,
+      [
+        ['7', '8', '9'],
+        ['4', '5', '6'],
+        ['1', '2', '3'],
+        ['0', '00', '.'],
+      ],
+      ['AC', '⌫'],
+    ],
+    [
+      'KeypadKinship',
+      KeypadKinship,
+      [
+        ['父', '兄', '夫'],
+        ['母', '弟', '妻'],
+        ['子', '姐', '⇌'],
+        ['女', '妹', '?'],
+      ],
+      ['AC', '⌫'],
+    ],
+    [
+      'KeypadNumeralSystems',
+      KeypadNumeralSystems,
+      [
+        ['7', '8', '9', 'F'],
+        ['4', '5', '6', 'E'],
+        ['1', '2', '3', 'D'],
+        ['0', 'A', 'B', 'C'],
+      ],
+      ['AC', '⌫'],
+    ],
+    [
+      'Keypad',
+      Keypad,
+      [
+        ['7', '8', '9', 'AC'],
+        ['4', '5', '6', '⌫'],
+        ['1', '2', '3', '+/-'],
+        ['0', '00', '.', 'Done'],
+      ],
+      [],
+    ],
   ])('%s lays its keys out in rows, with AC and ⌫ in the side column', (_name, pad, rows, side) => {
     const t = mountPad(pad);
     expect(t.rows()).toEqual(rows);
@@ -46,7 +96,7 @@ describe('the keypads', () => {
     ['KeypadNumeric2', KeypadNumeric2, ['7', '8', '9', '4', '5', '6', '1', '2', '3', '0', '00', '.', 'Clear', 'Delete'], 0],
     ['KeypadKinship', KeypadKinship, ['父', '兄', '夫', '母', '弟', '妻', '子', '姐', '⇌', '女', '妹', '?', 'Clear', 'Delete'], 0],
     ['Keypad', Keypad, ['7', '8', '9', 'Clear', '4', '5', '6', 'Delete', '1', '2', '3', '+/-', '0', '00', '.'], 1],
-  ])('%s reports each key\'s text, and Done only calls onDone', async (_name, pad, reported, dones) => {
+  ])("%s reports each key's text, and Done only calls onDone", async (_name, pad, reported, dones) => {
     const t = mountPad(pad);
     await t.tapAll();
     expect(t.keys).toEqual(reported);

@@ -86,10 +86,14 @@ describe('SelectorCupertinoListTile', () => {
       attachTo: document.body,
     });
     const page = wrapper;
-    return { changes, label: () => page.get('.varnel-list-tile__info').text(), open: async () => {
-      await page.trigger('click');
-      await flushPromises();
-    } };
+    return {
+      changes,
+      label: () => page.get('.varnel-list-tile__info').text(),
+      open: async () => {
+        await page.trigger('click');
+        await flushPromises();
+      },
+    };
   }
 
   it('calls onChanged also when the selected option is picked again, and Cancel changes nothing', async () => {

@@ -38,25 +38,26 @@ function mountPage(start: Mode = Mode.one) {
   const mode = ref<Mode>(start);
   const changes: string[] = [];
   wrapper = mount(
-    defineComponent(() => () =>
-      h(
-        MultiModePage<Mode>,
-        {
-          modes,
-          mode: mode.value,
-          label: (m: Mode) => `Label ${m.name}`,
-          'onUpdate:mode': (m: Mode) => {
-            changes.push(m.name);
-            mode.value = m;
+    defineComponent(
+      () => () =>
+        h(
+          MultiModePage<Mode>,
+          {
+            modes,
+            mode: mode.value,
+            label: (m: Mode) => `Label ${m.name}`,
+            'onUpdate:mode': (m: Mode) => {
+              changes.push(m.name);
+              mode.value = m;
+            },
           },
-        },
-        {
-          page: ({ mode: m }: { mode: Mode }) => {
-            built.push(m.name);
-            return h(CounterPage, { name: m.name });
+          {
+            page: ({ mode: m }: { mode: Mode }) => {
+              built.push(m.name);
+              return h(CounterPage, { name: m.name });
+            },
           },
-        },
-      ),
+        ),
     ),
     { attachTo: document.body },
   );
@@ -92,7 +93,12 @@ function mountPage(start: Mode = Mode.one) {
 describe('MultiModePage', () => {
   it('is a tablist of the modes with one tabpanel each; only the shown page is built, reachable and selected', () => {
     const t = mountPage(Mode.two);
-    expect(wrapper!.get('[role="tablist"]').findAll('[role="tab"]').map((b) => b.text())).toEqual(['Label one', 'Label two', 'Label three']);
+    expect(
+      wrapper!
+        .get('[role="tablist"]')
+        .findAll('[role="tab"]')
+        .map((b) => b.text()),
+    ).toEqual(['Label one', 'Label two', 'Label three']);
     expect(t.selected()).toEqual(['two']);
     expect(modes.map((m) => t.tab(m.name).attributes('tabindex'))).toEqual(['-1', '0', '-1']);
     const panel = t.panel('two');
@@ -121,7 +127,7 @@ describe('MultiModePage', () => {
     expect(new Set(built)).toEqual(new Set(['one', 'two', 'three']));
   });
 
-  it('keeps each page\'s state while switching modes', async () => {
+  it("keeps each page's state while switching modes", async () => {
     const t = mountPage();
     await t.panel('one').get('[data-testid="count-one"]').trigger('click');
     await t.tab('two').trigger('click');

@@ -28,7 +28,8 @@ const tap = async (selector: string) => {
   document.querySelector<HTMLElement>(selector)!.click();
   await flushPromises();
 };
-const alertButtons = () => [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
+const alertButtons = () =>
+  [...document.querySelectorAll<HTMLElement>('.varnel-alert .van-dialog__footer .van-button')].map((b) => b.textContent?.trim());
 const isOpen = (selector: string) => {
   const el = document.querySelector<HTMLElement>(selector);
   return el !== null && el.style.display !== 'none';
@@ -68,16 +69,15 @@ describe('showCustomDialog and showWaitDialog', () => {
     await flushPromises();
     expect(document.querySelector('[data-testid="child"]')).not.toBeNull();
     await tap('.van-overlay');
-    await settle();
-    expect(document.querySelector('[data-testid="child"]')).toBeNull();
+    // The leave transition ends on its own time, later on a busy machine.
+    await vi.waitFor(() => expect(document.querySelector('[data-testid="child"]')).toBeNull(), { timeout: 3000 });
 
     showWaitDialog();
     await flushPromises();
     await tap('.van-toast--loading');
     expect(document.querySelector('.varnel-wait-dialog')).not.toBeNull();
     dismissWaitDialog();
-    await settle();
-    expect(isOpen('.varnel-wait-dialog')).toBe(false);
+    await vi.waitFor(() => expect(isOpen('.varnel-wait-dialog')).toBe(false), { timeout: 3000 });
     expect(closeTopOverlay()).toBe(false);
   });
 
@@ -161,7 +161,7 @@ describe('showChangeListModeSheet', () => {
     }
   }
 
-  it('stores the chosen mode in the page\'s setting and its icon; Cancel changes neither', async () => {
+  it("stores the chosen mode in the page's setting and its icon; Cancel changes neither", async () => {
     const settings = listModeSettings({ favorites: ListMode.gridMedium });
     const controller = new PageController(settings);
     let sheet = showChangeListModeSheet(controller);

@@ -57,7 +57,9 @@ describe('TextInputItem and TextFormItem', () => {
 describe('CupertinoTextInputListTile', () => {
   it('starts from its initial text (empty without one) and reports the whole text', async () => {
     const changes: string[] = [];
-    wrapper = mount(CupertinoTextInputListTile, { props: { label: 'Domain', placeholder: 'example.com', onChanged: (t: string) => changes.push(t) } });
+    wrapper = mount(CupertinoTextInputListTile, {
+      props: { label: 'Domain', placeholder: 'example.com', onChanged: (t: string) => changes.push(t) },
+    });
     const field = wrapper.get<HTMLInputElement>('input');
     expect(field.element.value).toBe('');
     expect(field.attributes('placeholder')).toBe('example.com');

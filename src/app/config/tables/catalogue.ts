@@ -6,6 +6,7 @@ export type SharedEntry = Readonly<Record<string, unknown>> & { readonly guid: s
 export type EntryTexts = Readonly<Record<string, unknown>> & { readonly guid: string };
 
 // The keys of a full entry in their stored order; each comes from the texts or from the shared entry.
+// prettier-ignore
 const FULL_ENTRY: readonly (readonly [key: string, from: 'texts' | 'shared'])[] = [
   ['guid', 'shared'], ['name', 'texts'], ['sort', 'shared'], ['description', 'texts'], ['explanation', 'texts'],
   ['keyword', 'texts'], ['gradient1', 'shared'], ['gradient2', 'shared'], ['icon', 'shared'],
@@ -38,11 +39,7 @@ export interface FullEntry {
  * A language's tool catalogue in its full form, in the shared order: each shared entry with the
  * language's texts for its guid, or the English ones where the language has none.
  */
-export function fullCatalogue(
-  shared: readonly SharedEntry[],
-  texts: readonly EntryTexts[],
-  englishTexts: readonly EntryTexts[],
-): FullEntry[] {
+export function fullCatalogue(shared: readonly SharedEntry[], texts: readonly EntryTexts[], englishTexts: readonly EntryTexts[]): FullEntry[] {
   const own = new Map(texts.map((entry) => [entry.guid, entry]));
   const english = new Map(englishTexts.map((entry) => [entry.guid, entry]));
   return shared.map((entry) => {

@@ -39,11 +39,7 @@ async function catalogueText(code: LocaleCode): Promise<string> {
 export function loadLocaleTables(code: LocaleCode): Promise<LocaleTables> {
   let pending = loading.get(code);
   if (pending === undefined) {
-    const texts = [
-      catalogueText(code),
-      ownOrEnglish(files, code, 'http_status_codes'),
-      ownOrEnglish(files, code, 'commonly_used_regex'),
-    ] as const;
+    const texts = [catalogueText(code), ownOrEnglish(files, code, 'http_status_codes'), ownOrEnglish(files, code, 'commonly_used_regex')] as const;
     pending = Promise.all(texts).then(
       ([subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson]) => {
         const tables: LocaleTables = { subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson };

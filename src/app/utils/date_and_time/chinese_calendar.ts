@@ -1,11 +1,5 @@
 import { Lunar, LunarUtil, LunarYear, Solar } from 'lunar-typescript';
-import {
-  CONSTELLATIONS,
-  LEAP_MONTH_MARK,
-  LUNAR_MONTH_NAMES,
-  LUNAR_PAGE_TEXTS,
-  ZODIAC_ANIMALS,
-} from '@/generated/date_tool_texts';
+import { CONSTELLATIONS, LEAP_MONTH_MARK, LUNAR_MONTH_NAMES, LUNAR_PAGE_TEXTS, ZODIAC_ANIMALS } from '@/generated/date_tool_texts';
 import { localDate } from './local_date';
 
 /**

@@ -1,10 +1,4 @@
-import axios, {
-  AxiosHeaders,
-  isAxiosError,
-  type AxiosInstance,
-  type AxiosResponse,
-  type InternalAxiosRequestConfig,
-} from 'axios';
+import axios, { AxiosHeaders, isAxiosError, type AxiosInstance, type AxiosResponse, type InternalAxiosRequestConfig } from 'axios';
 import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
 import { isJsonObject, type JsonMap } from '@/data/models/json_fields';
 import { NetUtils } from './net_utils';

@@ -50,9 +50,7 @@ export class BoxStoreHelper {
       return ProfileModel.fromJson(JSON.parse(text));
     } catch (error) {
       this.options.report(error, 'stored profile unreadable');
-      await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text).catch((e: unknown) =>
-        this.options.report(e, 'keeping unreadable profile'),
-      );
+      await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text).catch((e: unknown) => this.options.report(e, 'keeping unreadable profile'));
       return this.options.defaultProfile();
     }
   }

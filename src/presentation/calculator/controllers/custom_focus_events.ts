@@ -26,8 +26,7 @@ function spans(tokens: readonly string[]): Span[] {
 }
 
 /** The token the offset lies strictly inside, if any. */
-const spanAround = (tokens: readonly string[], offset: number): Span | undefined =>
-  spans(tokens).find((s) => offset > s.start && offset < s.end);
+const spanAround = (tokens: readonly string[], offset: number): Span | undefined => spans(tokens).find((s) => offset > s.start && offset < s.end);
 
 /** The cursor of the calculator's expression field, and the edits made at it. */
 export class CustomFocusEvents {

@@ -40,7 +40,20 @@ export class CalcParser {
   readonly helperFunctions = new CalculatorHelperFunctions();
   readonly functions: readonly string[] = ['sin', 'cos', 'tan', 'ln', 'log', K.arcSinKey, K.arcCosKey, K.arcTanKey];
   readonly ignoredWhenEmpty: readonly string[] = [
-    '+', '*', '/', '÷', 'x', ')', '!', K.reciprocalKey, 'mod', '^', '%', K.squareChar, K.cubeChar, K.signKey,
+    '+',
+    '*',
+    '/',
+    '÷',
+    'x',
+    ')',
+    '!',
+    K.reciprocalKey,
+    'mod',
+    '^',
+    '%',
+    K.squareChar,
+    K.cubeChar,
+    K.signKey,
   ];
 
   constructor(

@@ -4,10 +4,7 @@
  * Throws on any syntax error, unknown name or wrong number of arguments.
  */
 
-type Token =
-  | { kind: 'number'; value: number }
-  | { kind: 'name'; name: string }
-  | { kind: 'op'; op: string };
+type Token = { kind: 'number'; value: number } | { kind: 'name'; name: string } | { kind: 'op'; op: string };
 
 const TOKEN = /\s*(?:(\d+(?:\.\d+)?)(?![\d.])|([a-z]+)|([-+*/%^(),]))/y;
 

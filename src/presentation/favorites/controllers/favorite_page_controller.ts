@@ -84,7 +84,10 @@ export class FavoritePageController extends RecordListController {
   onReorder(oldIndex: number, newIndex: number): Promise<boolean> {
     const moved = visibleEntries(this.entries)[oldIndex];
     if (!moved) return Promise.reject(new RangeError(`No visible favourite at ${oldIndex}`));
-    this.entries.splice(this.entries.findIndex((entry) => entry.equals(moved)), 1);
+    this.entries.splice(
+      this.entries.findIndex((entry) => entry.equals(moved)),
+      1,
+    );
     const before = visibleEntries(this.entries)[newIndex];
     if (before) this.entries.splice(this.entries.indexOf(before), 0, moved);
     else this.entries.push(moved);

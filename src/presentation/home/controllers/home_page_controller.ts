@@ -9,8 +9,8 @@ import { showTextToast, type Toast } from '@/app/services/toast';
 import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import { CustomProfileModel } from '@/data/models/custom_profile_model';
-import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
 import { L10n } from '@/app/intl/l10n';
+import { AgreementService } from '@/app/services/agreement_service';
 import { TabController } from './tab_controller';
 
 declare module '@/app/locator' {
@@ -55,7 +55,7 @@ const DOUBLE_BACK_MS = 1000;
 export interface HomePageDeps {
   readonly configService: Pick<VarnelConfigService, 'startPageMode'>;
   readonly versionController: Pick<VersionController, 'checkAppUpdate'>;
-  readonly preferences: { getString(key: string): string; putString(key: string, value: string): unknown };
+  readonly agreement: Pick<typeof AgreementService, 'status' | 'accept'>;
   readonly showAgreementActionPopup: (onAgree: () => unknown, onExit: () => unknown) => Promise<void>;
   /** Reads the app version and starts the analytics client. */
   readonly initAfterPrivacyConsent: () => Promise<void>;
@@ -73,7 +73,7 @@ function withDefaults(deps: Partial<HomePageDeps>): HomePageDeps {
   return {
     configService: deps.configService ?? find('VarnelConfigService'),
     versionController: deps.versionController ?? find('VersionController'),
-    preferences: deps.preferences ?? SpUtil,
+    agreement: deps.agreement ?? AgreementService,
     showAgreementActionPopup: deps.showAgreementActionPopup ?? ((onAgree, onExit) => find('showAgreementActionPopup')(onAgree, onExit)),
     initAfterPrivacyConsent: deps.initAfterPrivacyConsent ?? (() => find('AppStartup').initAfterPrivacyConsent()),
     appVersion: deps.appVersion ?? (() => find('AppStartup').appVersion),
@@ -174,12 +174,12 @@ export class HomePageController extends Controller {
   }
 
   private async showPrivacyPolicyDialog(): Promise<void> {
-    const { preferences } = this.deps;
-    this.agreementStatus.value = preferences.getString(SpKey.kShowAgreement);
+    const { agreement } = this.deps;
+    this.agreementStatus.value = agreement.status();
     if (this.agreementStatus.value !== '1') return;
     await this.deps.showAgreementActionPopup(
       async () => {
-        void preferences.putString(SpKey.kShowAgreement, '0');
+        agreement.accept();
         this.agreementStatus.value = '0';
         await this.deps.initAfterPrivacyConsent();
         void this.trackAgreement();

@@ -1,5 +1,5 @@
 import { Controller } from '@/app/controllers/controller';
-import { find } from '@/app/locator';
+import { find, isRegistered } from '@/app/locator';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
 import { showTextToast } from '@/app/services/toast';
 import { openAgreementDocument, type AgreementOpenDeps } from '@/presentation/widgets/project/agreement_links';
@@ -24,6 +24,11 @@ export class AboutController extends Controller {
       goWeb: deps.goWeb ?? NavigatorUtil.goWeb,
       toast: deps.toast ?? showTextToast,
     };
+  }
+
+  /** Empty until the privacy terms have been accepted. */
+  get appVersion(): string {
+    return (isRegistered('AppStartup') ? find('AppStartup').appVersion : undefined) ?? '';
   }
 
   /** The service agreement. */

@@ -1,11 +1,15 @@
 import { showToast } from 'vant';
+import type { StartPageMode, ThemesModeEnum } from '@/app/config/enums';
 import { Controller } from '@/app/controllers/controller';
 import type { VersionController } from '@/app/controllers/version_controller';
-import { find } from '@/app/locator';
-import type { LauncherFacade } from '@/app/platform/launcher_facade';
-import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
-import { showTextToast, type Toast } from '@/app/services/toast';
 import { L10n } from '@/app/intl/l10n';
+import { LANGUAGES } from '@/app/intl/languages';
+import { find, isRegistered } from '@/app/locator';
+import type { LauncherFacade } from '@/app/platform/launcher_facade';
+import type { LocaleService } from '@/app/services/locale_service';
+import type { ThemeService } from '@/app/services/theme_service';
+import { showTextToast, type Toast } from '@/app/services/toast';
+import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 
 declare module '@/app/locator' {
   interface LocatorRegistry {
@@ -17,8 +21,15 @@ declare module '@/app/locator' {
 const FEEDBACK_SUBJECT = '[Android意见反馈]：XXX';
 const FEEDBACK_BODY = '请写下您的宝贵建议或者BUG反馈!';
 
+type Settings = Pick<VarnelConfigService, 'startPageMode' | 'dotLimit' | 'exchangeRateDotLimit' | 'vibrate'>;
+
 export interface SettingPageDeps {
   readonly versionController: Pick<VersionController, 'checkAppUpdate' | 'hasUpdate'>;
+  /** The services the page's choices read and write, found when first used. */
+  readonly settings: () => Settings;
+  readonly theme: () => Pick<ThemeService, 'themeModel'>;
+  readonly locale: () => Pick<LocaleService, 'localeCode'>;
+  readonly appVersion: () => string | undefined;
   readonly launcher: () => LauncherFacade;
   readonly feedbackEmail: () => string;
   readonly toast: Toast;
@@ -26,9 +37,16 @@ export interface SettingPageDeps {
   readonly bottomToast: Toast;
 }
 
-/** The two actions of the Settings page: the feedback mail and the manual update check. */
+/** The interface languages by stored code, each labelled in its own language whatever the current one. */
+const LANGUAGE_LABELS: ReadonlyMap<string, string> = new Map(LANGUAGES.map((language) => [language.code, language.label]));
+
+/**
+ * The Settings page's state and actions: every choice reads and writes its service at once,
+ * and the two actions are the feedback mail and the manual update check.
+ */
 export class SettingPageController extends Controller {
   private readonly deps: SettingPageDeps;
+  readonly languageLabels = LANGUAGE_LABELS;
 
   constructor(deps: Partial<SettingPageDeps> = {}) {
     super();
@@ -38,7 +56,64 @@ export class SettingPageController extends Controller {
       feedbackEmail: deps.feedbackEmail ?? (() => find('AppConfig').feedbackEmail),
       toast: deps.toast ?? showTextToast,
       bottomToast: deps.bottomToast ?? ((message) => void showToast({ message, position: 'bottom' })),
+      settings: deps.settings ?? (() => find('VarnelConfigService')),
+      theme: deps.theme ?? (() => find('ThemeService')),
+      locale: deps.locale ?? (() => find('LocaleService')),
+      appVersion: deps.appVersion ?? (() => (isRegistered('AppStartup') ? find('AppStartup').appVersion : undefined)),
     };
+  }
+
+  get appVersion(): string {
+    return this.deps.appVersion() ?? '';
+  }
+
+  get startPageMode(): StartPageMode {
+    return this.deps.settings().startPageMode.value;
+  }
+
+  set startPageMode(mode: StartPageMode) {
+    this.deps.settings().startPageMode.value = mode;
+  }
+
+  get themeModel(): ThemesModeEnum {
+    return this.deps.theme().themeModel;
+  }
+
+  set themeModel(mode: ThemesModeEnum) {
+    this.deps.theme().themeModel = mode;
+  }
+
+  /** A stored code; the empty text follows the system. */
+  get localeCode(): string {
+    return this.deps.locale().localeCode.value;
+  }
+
+  set localeCode(code: string) {
+    this.deps.locale().localeCode.value = code;
+  }
+
+  get dotLimit(): number {
+    return this.deps.settings().dotLimit;
+  }
+
+  set dotLimit(digits: number) {
+    this.deps.settings().dotLimit = digits;
+  }
+
+  get exchangeRateDotLimit(): number {
+    return this.deps.settings().exchangeRateDotLimit;
+  }
+
+  set exchangeRateDotLimit(decimals: number) {
+    this.deps.settings().exchangeRateDotLimit = decimals;
+  }
+
+  get vibrate(): boolean {
+    return this.deps.settings().vibrate.value;
+  }
+
+  set vibrate(on: boolean) {
+    this.deps.settings().vibrate.value = on;
   }
 
   get versionController(): SettingPageDeps['versionController'] {
@@ -46,7 +121,7 @@ export class SettingPageController extends Controller {
   }
 
   /** Unset decimal places (-1) become their defaults, 10 and 2, and are stored so. */
-  applyDecimalDefaults(config: Pick<VarnelConfigService, 'dotLimit' | 'exchangeRateDotLimit'>): void {
+  applyDecimalDefaults(config: Pick<VarnelConfigService, 'dotLimit' | 'exchangeRateDotLimit'> = this.deps.settings()): void {
     if (config.dotLimit === -1) config.dotLimit = 10;
     if (config.exchangeRateDotLimit === -1) config.exchangeRateDotLimit = 2;
   }

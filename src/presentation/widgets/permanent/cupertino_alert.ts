@@ -53,7 +53,7 @@ export function showCupertinoAlert(options: AlertOptions): Promise<void> {
           closeOnPopstate: false,
           keyboardEnabled: false,
           className: 'varnel-alert',
-          beforeClose: async (action: string) => ((action === 'cancel' ? left : right)?.onPressed() ?? true),
+          beforeClose: async (action: string) => (action === 'cancel' ? left : right)?.onPressed() ?? true,
           'onUpdate:show': (shown: boolean) => (control.show.value = shown),
           onClosed: () => control.unmount(),
         },

@@ -85,10 +85,14 @@ export function usePageView(options: PageViewOptions): PageView {
   let frame = 0;
   let drag: Drag | null = null;
 
-  watch(position, (p) => {
-    built.add(Math.floor(p));
-    built.add(Math.ceil(p));
-  }, { flush: 'sync' });
+  watch(
+    position,
+    (p) => {
+      built.add(Math.floor(p));
+      built.add(Math.ceil(p));
+    },
+    { flush: 'sync' },
+  );
   watch(page, (index) => options.onPageChanged(index), { flush: 'sync' });
 
   function stop(): void {

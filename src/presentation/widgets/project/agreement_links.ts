@@ -22,7 +22,10 @@ function standsAlone(content: string, at: number, length: number): boolean {
  * is no link, unless the link text holds Chinese characters. Where two
  * occurrences overlap the earlier one wins.
  */
-export function splitAgreementLinks<K extends string>(content: string, links: readonly { readonly text: string; readonly key: K }[]): AgreementSegment<K>[] {
+export function splitAgreementLinks<K extends string>(
+  content: string,
+  links: readonly { readonly text: string; readonly key: K }[],
+): AgreementSegment<K>[] {
   const found: { at: number; length: number; key: K }[] = [];
   for (const { text, key } of links) {
     if (text === '') continue;

@@ -49,7 +49,9 @@ describe.each(languages)('%s tables', (code, counterLabel, namesAsInEnglish) => 
   it('describe the 63 status codes in the language under the English reason phrases', () => {
     expect(statuses.map((row) => without(row, 'description'))).toEqual(english.statuses.map((row) => without(row, 'description')));
     const found = (keyword: string) =>
-      statuses.filter((row) => [row.title, row.code, row.description].some((field) => String(field).toLowerCase().includes(keyword))).map((row) => row.code);
+      statuses
+        .filter((row) => [row.title, row.code, row.description].some((field) => String(field).toLowerCase().includes(keyword)))
+        .map((row) => row.code);
     expect(found('40')).toEqual(['400', '401', '402', '403', '404', '405', '406', '407', '408', '409']);
     expect(found('not found')).toEqual(['404']);
     expect(statuses.filter((row, i) => row.description === '' || row.description === english.statuses[i]!.description)).toEqual([]);

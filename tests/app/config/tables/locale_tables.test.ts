@@ -11,9 +11,7 @@ function list<T>(json: string, read: (item: unknown) => T): T[] {
   return decoded.map(read);
 }
 
-const tables = new Map<LocaleCode, LocaleTables>(
-  await Promise.all(localeCodes.map(async (code) => [code, await loadLocaleTables(code)] as const)),
-);
+const tables = new Map<LocaleCode, LocaleTables>(await Promise.all(localeCodes.map(async (code) => [code, await loadLocaleTables(code)] as const)));
 
 const tablesOf = (code: LocaleCode) => tables.get(code)!;
 const catalogue = (code: LocaleCode) => list(tablesOf(code).subCategoriesJson, SubCategoryModel.fromJson);
@@ -67,7 +65,7 @@ describe('loading a language', () => {
 describe('tool catalogue', () => {
   const english = catalogue('en_US');
 
-  it('is the shared entries with each language\'s texts, every guid once and in the shared order', () => {
+  it("is the shared entries with each language's texts, every guid once and in the shared order", () => {
     const shared = import.meta.glob<{ guid: string }[]>('@/app/config/tables/sub_categories.json', { eager: true, import: 'default' });
     const texts = import.meta.glob<Record<string, unknown>[]>('@/app/config/tables/*/sub_category_texts.json', { eager: true, import: 'default' });
     const guids = Object.values(shared)[0]!.map((entry) => entry.guid);

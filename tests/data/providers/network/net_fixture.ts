@@ -40,10 +40,7 @@ export interface NetFixture {
   readonly offThread: ReturnType<typeof vi.fn<ReplyDecoder>>;
 }
 
-export function setUpNet(
-  baseUrl: string,
-  options: { defaultToken?: string; receiveTimeoutMs?: number; sendUserAgent?: boolean } = {},
-): NetFixture {
+export function setUpNet(baseUrl: string, options: { defaultToken?: string; receiveTimeoutMs?: number; sendUserAgent?: boolean } = {}): NetFixture {
   const tokens = new MemoryTokenStore();
   const recorder = new ReplyRecorder();
   const offThread = vi.fn<ReplyDecoder>((text) => Promise.resolve(parseData(text)));

@@ -46,7 +46,10 @@ describe('box frame codec', () => {
   });
 
   it('writes one frame per key that reads back the same', () => {
-    const entries = new Map([['profile', '{"locale":"zh_CN","µ":"⋅"}'], ['x', '']]);
+    const entries = new Map([
+      ['profile', '{"locale":"zh_CN","µ":"⋅"}'],
+      ['x', ''],
+    ]);
     expect(decodeBox(encodeBox(entries)).entries).toEqual(entries);
   });
 
@@ -56,10 +59,10 @@ describe('box frame codec', () => {
   it.each([
     ['cut inside the last frame', damaged((f) => f.subarray(0, f.length - 3))],
     ['cut inside the length field', damaged((f) => f.subarray(0, 2))],
-    ['a flipped byte in the value', damaged((f) => (f[13] ^= 0xff, f))],
-    ['a length under 8', damaged((f) => (f[0] = 7, f))],
-    ['a length past the end', damaged((f) => (f[0] += 1, f))],
-    ['a bad checksum', damaged((f) => (f[f.length - 1] ^= 1, f))],
+    ['a flipped byte in the value', damaged((f) => ((f[13] ^= 0xff), f))],
+    ['a length under 8', damaged((f) => ((f[0] = 7), f))],
+    ['a length past the end', damaged((f) => ((f[0] += 1), f))],
+    ['a bad checksum', damaged((f) => ((f[f.length - 1] ^= 1), f))],
   ])('stops at the first bad frame: %s', (_, bytes) => {
     const { entries, validLength } = decodeBox(bytes);
     expect(Object.fromEntries(entries)).toEqual({ a: 'old', b: 'kept' });

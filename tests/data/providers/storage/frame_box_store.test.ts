@@ -83,7 +83,10 @@ describe('FrameBoxStore', () => {
     for (let step = 0; !finished; step++) {
       const { fs, store, latest } = await seeded();
       fs.crashAfter(step);
-      finished = await store.put(BOX, 'profile', 'p6').then(() => true, () => false);
+      finished = await store.put(BOX, 'profile', 'p6').then(
+        () => true,
+        () => false,
+      );
       const after = await values(await open(fs.afterCrash(unflushed)), ['profile', 'other']);
       if (finished) expect(after).toEqual({ ...latest, profile: 'p6' });
       else expect([latest, { ...latest, profile: 'p6' }]).toContainEqual(after);

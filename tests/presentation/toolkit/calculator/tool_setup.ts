@@ -40,7 +40,13 @@ export async function openTool(binding: Binding, options: { locale?: string; pro
   await navigation.start('/homePage');
   locator.put('historyRecorder', { addHistoryIsolate: async (entry) => void services.history.push(entry) });
   locator.put('keypadNumeric3Presenter', { showKeypadNumeric3: async (request) => void services.keypads.push(request) });
-  locator.put('LocaleService', new LocaleService(() => new Locale('en', 'US'), () => englishTable));
+  locator.put(
+    'LocaleService',
+    new LocaleService(
+      () => new Locale('en', 'US'),
+      () => englishTable,
+    ),
+  );
   const entry = 'entry' in options ? options.entry : new SubCategoryModel({ guid: 'tool', name: 'Tool' });
   void navigation.push(OPENED, entry);
   await vi.waitFor(() => expect(navigation.top()?.name).toBe(OPENED));

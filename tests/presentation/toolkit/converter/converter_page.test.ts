@@ -106,12 +106,7 @@ describe('the converter page', () => {
   });
 
   it('on the acceleration page a row swiped away goes by its delete action', async () => {
-    const { view, rows } = await mountPage(
-      converterPage('Acceleration'),
-      converterBinding('Acceleration'),
-      'accelerationConverter',
-      'Acceleration',
-    );
+    const { view, rows } = await mountPage(converterPage('Acceleration'), converterBinding('Acceleration'), 'accelerationConverter', 'Acceleration');
     await ready(rows);
     const count = rows().length;
     const first = view.get('.van-swipe-cell');

@@ -28,7 +28,11 @@ describe('the converter routes', () => {
       .slice(0, 41)
       .map(({ name }) => (name === 'torqueConverter' ? '/torquConverterPage' : `/${name}Page`));
     expect(CONVERTER_ROUTES.map((route) => route.route)).toEqual(expected);
-    expect(CONVERTER_MEMBERS.map((member) => member.type)).toEqual(enumValues(SubCategoryTypeid).slice(0, 41).map((m) => m.name));
+    expect(CONVERTER_MEMBERS.map((member) => member.type)).toEqual(
+      enumValues(SubCategoryTypeid)
+        .slice(0, 41)
+        .map((m) => m.name),
+    );
     const names = AppPages.routes.map((route) => route.name);
     expect(names).toEqual(expect.arrayContaining(expected));
     expect(names).not.toContain('/torqueConverterPage');

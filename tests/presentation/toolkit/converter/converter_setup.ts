@@ -32,7 +32,13 @@ export async function startConverterServices(profile: ProfileModel = ProfileMode
   await navigation.start('/homePage');
   locator.put('historyRecorder', { addHistoryIsolate: async (entry) => void history.push(entry) });
   const config = locator.put('VarnelConfigService', new VarnelConfigService());
-  locator.put('LocaleService', new LocaleService(() => new Locale('en', 'US'), () => englishTable));
+  locator.put(
+    'LocaleService',
+    new LocaleService(
+      () => new Locale('en', 'US'),
+      () => englishTable,
+    ),
+  );
   return { navigation, save, pageViews, history, config };
 }
 

@@ -151,7 +151,15 @@ describe('a converter that keeps its state in the profile', () => {
   });
 
   it('a stored base unit no row holds gives way to the first row, so typing is saved', async () => {
-    const stored = new ConverterListModel({ name: 'Cubit', unit: 'cubits', symbol: 'cbt', value: '3', type: 'none', visibility: true, selected: false });
+    const stored = new ConverterListModel({
+      name: 'Cubit',
+      unit: 'cubits',
+      symbol: 'cbt',
+      value: '3',
+      type: 'none',
+      visibility: true,
+      selected: false,
+    });
     await startConverterServices(ProfileModel.builtIn.copyWith({ historyUnitsModel: HistoryUnitsModel.builtIn.copyWith({ length: stored }) }));
     const controller = await open('LengthConverterController');
     expect([controller.baseUnitKey.value, controller.inputValue.value]).toEqual(['kilometers', '3']);

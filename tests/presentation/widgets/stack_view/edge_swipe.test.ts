@@ -1,7 +1,11 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { edgeSwipe, type TouchLike } from '@/presentation/widgets/stack_view/edge_swipe';
 
-const at = (x: number, y: number, timeStamp: number): TouchLike => ({ touches: [{ clientX: x, clientY: y }], timeStamp, preventDefault: () => undefined });
+const at = (x: number, y: number, timeStamp: number): TouchLike => ({
+  touches: [{ clientX: x, clientY: y }],
+  timeStamp,
+  preventDefault: () => undefined,
+});
 
 function setup() {
   const top = document.createElement('div');

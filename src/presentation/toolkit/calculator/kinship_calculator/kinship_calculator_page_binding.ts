@@ -12,6 +12,9 @@ export default class KinshipCalculatorPageBinding implements Binding {
       showWaitDialog();
       return dismissWaitDialog;
     };
-    lazyPut('KinshipCalculatorController', () => new KinshipCalculatorController(defaultKinshipDeps(KINSHIP_SCRIPT, showWait, (text) => copyToClipboard(text))));
+    lazyPut(
+      'KinshipCalculatorController',
+      () => new KinshipCalculatorController(defaultKinshipDeps(KINSHIP_SCRIPT, showWait, (text) => copyToClipboard(text))),
+    );
   }
 }

@@ -1,6 +1,7 @@
 // The kinship relationship script. It is evaluated as one text, in the worker's
 // JavaScript runtime and in plain Node for tests, with its tables written in as
 // the factory's argument; it needs no host functions and yields true.
+/* global __KINSHIP_TABLES__ */
 (function (root, factory) {
   'use strict';
   var relationship = factory(__KINSHIP_TABLES__);
@@ -10,10 +11,6 @@
   'use strict';
 
   // ----- small helpers -----------------------------------------------------
-
-  var has = function (object, key) {
-    return Object.prototype.hasOwnProperty.call(object, key);
-  };
 
   function unique(list) {
     var seen = new Set();
@@ -673,4 +670,6 @@
   };
   return relationship;
 });
+// The text's value, which the runtime reads as a sign that it loaded.
+// eslint-disable-next-line @typescript-eslint/no-unused-expressions
 true;

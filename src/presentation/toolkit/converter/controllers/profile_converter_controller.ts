@@ -11,7 +11,6 @@ import { HistoryUnitsModel } from '@/data/models/history_units_model';
 type ConverterControllers = { [W in ConverterWord as `${W}ConverterController`]: ProfileConverterController };
 
 declare module '@/app/locator' {
-  // eslint-disable-next-line @typescript-eslint/no-empty-object-type
   interface LocatorRegistry extends ConverterControllers {}
 }
 

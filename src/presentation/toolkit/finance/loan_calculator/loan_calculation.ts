@@ -26,5 +26,9 @@ export function loanPayment(money: string, rate: string, period: string, unit: I
   const payment = (principal * i * f) / (f - 1);
   const total = payment * months;
   if (![payment, total, total - principal].every(isMoneyWritable)) return undefined;
-  return { monthlyPayment: moneyText(payment, 'fixed'), totalPayment: moneyText(total, 'fixed'), totalInterest: moneyText(total - principal, 'fixed') };
+  return {
+    monthlyPayment: moneyText(payment, 'fixed'),
+    totalPayment: moneyText(total, 'fixed'),
+    totalInterest: moneyText(total - principal, 'fixed'),
+  };
 }

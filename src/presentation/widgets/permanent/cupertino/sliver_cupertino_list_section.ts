@@ -1,10 +1,5 @@
 import { Comment, defineComponent, Fragment, h, type PropType, type VNode } from 'vue';
-import {
-  rowCorners,
-  SliverCupertinoListSectionType,
-  type DirectionalInsets,
-  type RowCorners,
-} from './sliver_cupertino_list_section_type';
+import { rowCorners, SliverCupertinoListSectionType, type DirectionalInsets, type RowCorners } from './sliver_cupertino_list_section_type';
 import '../../widget_theme.css';
 import './sliver_cupertino_list_section.css';
 

@@ -1,3 +1,4 @@
+// prettier-ignore
 import {
   mdiAccountGroup, mdiAlphabeticalVariant, mdiAngleAcute, mdiArmFlex, mdiAtom, mdiBatteryCharging, mdiBatteryHigh,
   mdiBeakerOutline, mdiBloodBag, mdiBrightness7, mdiCakeVariant, mdiCalculatorVariant, mdiCalculatorVariantOutline,

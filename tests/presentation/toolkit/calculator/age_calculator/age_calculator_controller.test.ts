@@ -23,7 +23,13 @@ async function open(profile: ProfileModel = Global.profile) {
 
 type Controller = Awaited<ReturnType<typeof open>>;
 const birthRows = (c: Controller) => [
-  c.birthDateText.value, c.solarDateText.value, c.lunarDateText.value, c.zodiacAnimal.value, c.constellation.value, c.birthWeekday.value, c.ganZhiText.value,
+  c.birthDateText.value,
+  c.solarDateText.value,
+  c.lunarDateText.value,
+  c.zodiacAnimal.value,
+  c.constellation.value,
+  c.birthWeekday.value,
+  c.ganZhiText.value,
 ];
 const nextRows = (c: Controller) => [c.remainingDays.value, c.nextBirthWeekday.value, c.nextBirthDateText.value, c.nextBirthDateOtherText.value];
 
@@ -41,9 +47,15 @@ describe('AgeCalculatorController', () => {
     const c = await open(withBirth(localDate(2024, 2, 10), false));
     expect(birthRows(c)).toEqual(['公历 2024年2月10日', '2024年2月10日', '2024年正月初一', '龙', '水瓶座', '星期六', '甲辰年 丙寅月 甲辰日']);
     expect([c.zodiacAnimalSvg.value, c.constellationSvg.value]).toEqual([getAnimalSvgString('龙'), getConstellationSvgString('水瓶座')]);
-    expect([c.ageText.value, c.lifeDays.value, c.lifeWeeks.value, c.lifeMonths.value, c.lifeYears.value, c.lifeHours.value, c.lifeMinutes.value]).toEqual(
-      ['0岁3个月10天', '100天', '14 周', '3个月', '0 年', '2400 小时', '144000 分钟'],
-    );
+    expect([
+      c.ageText.value,
+      c.lifeDays.value,
+      c.lifeWeeks.value,
+      c.lifeMonths.value,
+      c.lifeYears.value,
+      c.lifeHours.value,
+      c.lifeMinutes.value,
+    ]).toEqual(['0岁3个月10天', '100天', '14 周', '3个月', '0 年', '2400 小时', '144000 分钟']);
     expect(nextRows(c)).toEqual(['还有266天', '那天是(星期一)', '公历：2025年2月10日', '(农历：2025年正月十三)']);
     expect(services.saves).toEqual([]);
     expect(services.pageViews).toEqual(['AgeCalculatorPage /ageCalculatorPage']);
@@ -61,7 +73,12 @@ describe('AgeCalculatorController', () => {
   });
 
   it.each([
-    ['a leap month the next years lack: the regular month', localDate(2023, 3, 22), '2023年闰二月初一', ['农历：2025年二月初一', '(公历：2025年2月28日)']],
+    [
+      'a leap month the next years lack: the regular month',
+      localDate(2023, 3, 22),
+      '2023年闰二月初一',
+      ['农历：2025年二月初一', '(公历：2025年2月28日)'],
+    ],
     ['day 30 of a 29-day month: its last day', localDate(2024, 2, 9), '2023年腊月三十', ['农历：2024年腊月廿九', '(公历：2025年1月28日)']],
     ['a birthday today counts', localDate(2023, 5, 31), '2023年四月十三', ['农历：2024年四月十三', '(公历：2024年5月20日)']],
   ])('lunar birthdays the year lacks fall back: %s', async (_, birth, lunar, next) => {
@@ -73,14 +90,22 @@ describe('AgeCalculatorController', () => {
     const c = await open(withBirth(localDate(2023, 5, 31), true));
     expect([c.remainingDays.value, c.lifeDays.value, c.lifeHours.value]).toEqual(['还有0天', '355天', '8520 小时']);
     c.pick({ date: localDate(2024, 5, 20), lunar: false });
-    expect([c.remainingDays.value, c.lifeDays.value, c.lifeWeeks.value, c.ageText.value, c.lifeMinutes.value]).toEqual(['还有0天', '0天', '0 周', '0岁0个月0天', '0 分钟']);
+    expect([c.remainingDays.value, c.lifeDays.value, c.lifeWeeks.value, c.ageText.value, c.lifeMinutes.value]).toEqual([
+      '还有0天',
+      '0天',
+      '0 周',
+      '0岁0个月0天',
+      '0 分钟',
+    ]);
   });
 
   it('stores the mode and the day of a pick', async () => {
     const c = await open(withBirth(localDate(2000, 1, 1), true));
     c.pick({ date: localDate(2001, 6, 1), lunar: false });
     expect(c.birthDateText.value).toBe('公历 2001年6月1日');
-    expect(Global.profile.ageCalculatorConfig).toEqual(new AgeCalculatorConfig({ useChineseCalendar: false, birthDateTimestamp: localDate(2001, 6, 1).getTime() }));
+    expect(Global.profile.ageCalculatorConfig).toEqual(
+      new AgeCalculatorConfig({ useChineseCalendar: false, birthDateTimestamp: localDate(2001, 6, 1).getTime() }),
+    );
     expect(services.saves).toHaveLength(2);
   });
 

@@ -8,14 +8,46 @@ const ymd = (date: Date) => [date.getFullYear(), date.getMonth() + 1, date.getDa
 
 describe('getNextBirthDate', () => {
   it.each<[Ymd, Ymd, Ymd]>([
-    [[2000, 5, 20], [2024, 5, 19], [2024, 5, 20]],
-    [[2000, 5, 20], [2024, 5, 20], [2024, 5, 20]],
-    [[2000, 5, 20], [2024, 5, 21], [2025, 5, 20]],
-    [[2000, 1, 3], [2024, 12, 30], [2025, 1, 3]],
-    [[2000, 2, 29], [2025, 3, 1], [2025, 3, 1]],
-    [[2000, 2, 29], [2025, 3, 2], [2026, 3, 1]],
-    [[2000, 2, 29], [2027, 3, 2], [2028, 2, 29]],
-    [[2000, 2, 29], [2024, 2, 28], [2024, 2, 29]],
+    [
+      [2000, 5, 20],
+      [2024, 5, 19],
+      [2024, 5, 20],
+    ],
+    [
+      [2000, 5, 20],
+      [2024, 5, 20],
+      [2024, 5, 20],
+    ],
+    [
+      [2000, 5, 20],
+      [2024, 5, 21],
+      [2025, 5, 20],
+    ],
+    [
+      [2000, 1, 3],
+      [2024, 12, 30],
+      [2025, 1, 3],
+    ],
+    [
+      [2000, 2, 29],
+      [2025, 3, 1],
+      [2025, 3, 1],
+    ],
+    [
+      [2000, 2, 29],
+      [2025, 3, 2],
+      [2026, 3, 1],
+    ],
+    [
+      [2000, 2, 29],
+      [2027, 3, 2],
+      [2028, 2, 29],
+    ],
+    [
+      [2000, 2, 29],
+      [2024, 2, 28],
+      [2024, 2, 29],
+    ],
   ])('born %j, today %j: %j', (birth, today, next) => {
     expect(ymd(getNextBirthDate(at(birth), new Date(at(today).getTime() + 15 * 3_600_000)))).toEqual(next);
   });
@@ -24,7 +56,19 @@ describe('getNextBirthDate', () => {
 describe('calculateAge', () => {
   const age = (birth: Ymd, today: Ymd) => {
     const result = calculateAge(at(birth), at(today), getNextBirthDate(at(birth), at(today)));
-    return result && [result.age.years, result.age.months, result.age.days, result.months, result.weeks, result.lived.days, result.lived.hours, result.lived.minutes, result.remainingDays];
+    return (
+      result && [
+        result.age.years,
+        result.age.months,
+        result.age.days,
+        result.months,
+        result.weeks,
+        result.lived.days,
+        result.lived.hours,
+        result.lived.minutes,
+        result.remainingDays,
+      ]
+    );
   };
 
   it.each<[string, Ymd, Ymd, number[]]>([

@@ -10,7 +10,9 @@ import { afterFirstFrame, openTool, type ToolServices } from '../tool_setup';
 let services: ToolServices;
 
 const withBirth = (birth: Date | null) =>
-  ProfileModel.builtIn.copyWith({ ageCalculatorConfig: new AgeCalculatorConfig({ useChineseCalendar: true, birthDateTimestamp: birth?.getTime() ?? 0 }) });
+  ProfileModel.builtIn.copyWith({
+    ageCalculatorConfig: new AgeCalculatorConfig({ useChineseCalendar: true, birthDateTimestamp: birth?.getTime() ?? 0 }),
+  });
 
 async function open(birth: Date | null) {
   services = await openTool(new AgeCalculatorCommonPageBinding(), { profile: withBirth(birth) });
@@ -21,8 +23,16 @@ async function open(birth: Date | null) {
 
 type Controller = Awaited<ReturnType<typeof open>>;
 const results = (c: Controller) => [
-  c.ageText.value, c.lifeYears.value, c.lifeMonths.value, c.lifeWeeks.value, c.lifeDays.value, c.lifeHours.value,
-  c.lifeMinutes.value, c.remainingDays.value, c.nextBirthWeekday.value, c.nextBirthDateText.value,
+  c.ageText.value,
+  c.lifeYears.value,
+  c.lifeMonths.value,
+  c.lifeWeeks.value,
+  c.lifeDays.value,
+  c.lifeHours.value,
+  c.lifeMinutes.value,
+  c.remainingDays.value,
+  c.nextBirthWeekday.value,
+  c.nextBirthDateText.value,
 ];
 const shown = (c: Controller) => [c.birthDateText.value, c.birthWeekday.value, ...results(c)];
 
@@ -39,8 +49,18 @@ describe('AgeCalculatorCommonController', () => {
   it('shows the stored birth date with every result, writing nothing, and records the opening', async () => {
     const controller = await open(localDate(2000, 5, 20));
     expect(shown(controller)).toEqual([
-      '2000-5-20 Saturday', 'Saturday', '23 Years 11 Months 29 Days', '23 Years', '287 Months', '1252 Weeks',
-      '8765 Days', '210360 Hours', '12621600 Minutes', '1', 'Monday', '(2024-5-20)',
+      '2000-5-20 Saturday',
+      'Saturday',
+      '23 Years 11 Months 29 Days',
+      '23 Years',
+      '287 Months',
+      '1252 Weeks',
+      '8765 Days',
+      '210360 Hours',
+      '12621600 Minutes',
+      '1',
+      'Monday',
+      '(2024-5-20)',
     ]);
     expect(services.saves).toEqual([]);
     expect(services.pageViews).toEqual(['AgeCalculatorCommonPage /ageCalculatorCommonPage']);
@@ -51,8 +71,18 @@ describe('AgeCalculatorCommonController', () => {
     const controller = await open(localDate(2000, 5, 20));
     controller.pickBirthDate(localDate(2024, 5, 19));
     expect(shown(controller)).toEqual([
-      '2024-5-19 Sunday', 'Sunday', '0 Years 0 Months 0 Days', '0 Years', '0 Months', '0 Weeks',
-      '0 Days', '0 Hours', '0 Minutes', '0', 'Sunday', '(2024-5-19)',
+      '2024-5-19 Sunday',
+      'Sunday',
+      '0 Years 0 Months 0 Days',
+      '0 Years',
+      '0 Months',
+      '0 Weeks',
+      '0 Days',
+      '0 Hours',
+      '0 Minutes',
+      '0',
+      'Sunday',
+      '(2024-5-19)',
     ]);
     expect(services.saves.map((p) => p.ageCalculatorConfig.birthDateTimestamp)).toEqual([localDate(2024, 5, 19).getTime()]);
     expect(Global.profile.ageCalculatorConfig.useChineseCalendar).toBe(true);

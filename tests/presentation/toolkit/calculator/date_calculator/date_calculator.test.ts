@@ -1,12 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { localDate } from '@/app/utils/date_and_time/local_date';
-import {
-  dateText,
-  intervalTexts,
-  shiftDate,
-  type DateShift,
-  type Sign,
-} from '@/presentation/toolkit/calculator/date_calculator/date_calculator';
+import { dateText, intervalTexts, shiftDate, type DateShift, type Sign } from '@/presentation/toolkit/calculator/date_calculator/date_calculator';
 
 const words = { days: 'Days', weeks: 'Weeks', months: 'Months', years: 'Years', hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };
 type Ymd = readonly [number, number, number];
@@ -28,18 +22,56 @@ describe('dateText', () => {
 
 describe('intervalTexts', () => {
   it.each<[string, Ymd, Ymd, boolean, string[]]>([
-    ['the same day', [2024, 5, 20], [2024, 5, 20], false,
-      ['0 Days', '0 Weeks 0 Days', '0 Months 0 Days', '0 Years 0 Months 0 Days', '0 Hours', '0 Minutes ', '0 Seconds ']],
-    ['the same day, end counted in', [2024, 5, 20], [2024, 5, 20], true,
-      ['1 Days', '0 Weeks 1 Days', '0 Months 1 Days', '0 Years 0 Months 1 Days', '24 Hours', '1440 Minutes ', '86400 Seconds ']],
-    ['two months of a leap year', [2024, 1, 1], [2024, 3, 1], false,
-      ['60 Days', '8 Weeks 4 Days', '2 Months 0 Days', '0 Years 2 Months 0 Days', '1440 Hours', '86400 Minutes ', '5184000 Seconds ']],
-    ['ten days', [2024, 5, 1], [2024, 5, 11], false,
-      ['10 Days', '1 Weeks 3 Days', '0 Months 10 Days', '0 Years 0 Months 10 Days', '240 Hours', '14400 Minutes ', '864000 Seconds ']],
-    ['a start day the borrowed month lacks', [2024, 1, 31], [2024, 3, 1], false,
-      ['30 Days', '4 Weeks 2 Days', '1 Months 1 Days', '0 Years 1 Months 1 Days', '720 Hours', '43200 Minutes ', '2592000 Seconds ']],
-    ['over years', [2000, 8, 15], [2024, 3, 10], false,
-      ['8608 Days', '1229 Weeks 5 Days', '282 Months 24 Days', '23 Years 6 Months 24 Days', '206592 Hours', '12395520 Minutes ', '743731200 Seconds ']],
+    [
+      'the same day',
+      [2024, 5, 20],
+      [2024, 5, 20],
+      false,
+      ['0 Days', '0 Weeks 0 Days', '0 Months 0 Days', '0 Years 0 Months 0 Days', '0 Hours', '0 Minutes ', '0 Seconds '],
+    ],
+    [
+      'the same day, end counted in',
+      [2024, 5, 20],
+      [2024, 5, 20],
+      true,
+      ['1 Days', '0 Weeks 1 Days', '0 Months 1 Days', '0 Years 0 Months 1 Days', '24 Hours', '1440 Minutes ', '86400 Seconds '],
+    ],
+    [
+      'two months of a leap year',
+      [2024, 1, 1],
+      [2024, 3, 1],
+      false,
+      ['60 Days', '8 Weeks 4 Days', '2 Months 0 Days', '0 Years 2 Months 0 Days', '1440 Hours', '86400 Minutes ', '5184000 Seconds '],
+    ],
+    [
+      'ten days',
+      [2024, 5, 1],
+      [2024, 5, 11],
+      false,
+      ['10 Days', '1 Weeks 3 Days', '0 Months 10 Days', '0 Years 0 Months 10 Days', '240 Hours', '14400 Minutes ', '864000 Seconds '],
+    ],
+    [
+      'a start day the borrowed month lacks',
+      [2024, 1, 31],
+      [2024, 3, 1],
+      false,
+      ['30 Days', '4 Weeks 2 Days', '1 Months 1 Days', '0 Years 1 Months 1 Days', '720 Hours', '43200 Minutes ', '2592000 Seconds '],
+    ],
+    [
+      'over years',
+      [2000, 8, 15],
+      [2024, 3, 10],
+      false,
+      [
+        '8608 Days',
+        '1229 Weeks 5 Days',
+        '282 Months 24 Days',
+        '23 Years 6 Months 24 Days',
+        '206592 Hours',
+        '12395520 Minutes ',
+        '743731200 Seconds ',
+      ],
+    ],
   ])('%s', (_, start, end, include, expected) => {
     expect(Object.values(intervalTexts(at(start), at(end), include, words))).toEqual(expected);
   });

@@ -18,8 +18,13 @@ async function open(options: Parameters<typeof openTool>[1] = {}) {
   return { container, interval };
 }
 
-const results = (c: { daysText: { value: string }; weeksText: { value: string }; monthsText: { value: string }; yearsText: { value: string }; hoursText: { value: string } }) =>
-  [c.daysText.value, c.weeksText.value, c.monthsText.value, c.yearsText.value, c.hoursText.value];
+const results = (c: {
+  daysText: { value: string };
+  weeksText: { value: string };
+  monthsText: { value: string };
+  yearsText: { value: string };
+  hoursText: { value: string };
+}) => [c.daysText.value, c.weeksText.value, c.monthsText.value, c.yearsText.value, c.hoursText.value];
 
 beforeEach(() => {
   vi.useFakeTimers({ toFake: ['Date'], now: new Date(2024, 4, 20, 15, 42) });

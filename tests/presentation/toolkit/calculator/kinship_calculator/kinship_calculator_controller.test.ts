@@ -10,7 +10,10 @@ import { Navigation } from '@/app/routes/navigation';
 import { ScriptRuntimeClient, type ScriptRuntimeStarter } from '@/app/utils/script_runtime_client';
 import { runJs } from '@/app/utils/script_runtime_host';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { KinshipCalculatorController, type KinshipCalculatorDeps } from '@/presentation/toolkit/calculator/kinship_calculator/controllers/kinship_calculator_controller';
+import {
+  KinshipCalculatorController,
+  type KinshipCalculatorDeps,
+} from '@/presentation/toolkit/calculator/kinship_calculator/controllers/kinship_calculator_controller';
 import { KINSHIP_SCRIPT } from '@/presentation/toolkit/calculator/kinship_calculator/kinship_script_text';
 
 // Generous: the suite runs many files at once.
@@ -45,7 +48,9 @@ beforeEach(async () => {
   navigation = locator.put('Navigation', new Navigation(createAppRouter(createMemoryHistory())));
   await navigation.start('/homePage');
   locator.put('historyRecorder', { addHistoryIsolate: async (entry) => void history.push(entry) });
-  locator.put('MatomoTracker', { trackPageViewWithName: (name: string, path: string) => void events.push(`view ${name} ${path}`) } as unknown as MatomoTracker);
+  locator.put('MatomoTracker', {
+    trackPageViewWithName: (name: string, path: string) => void events.push(`view ${name} ${path}`),
+  } as unknown as MatomoTracker);
 });
 afterEach(() => navigation.dispose());
 

@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { formatResult, formatResultSalutation, salutationCall, toggleCall } from '@/presentation/toolkit/calculator/kinship_calculator/kinship_queries';
+import {
+  formatResult,
+  formatResultSalutation,
+  salutationCall,
+  toggleCall,
+} from '@/presentation/toolkit/calculator/kinship_calculator/kinship_queries';
 
 describe('kinship queries', () => {
   it.each([

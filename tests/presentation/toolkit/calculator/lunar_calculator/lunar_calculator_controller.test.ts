@@ -18,8 +18,16 @@ async function openAt(now: Date) {
 
 type Controller = Awaited<ReturnType<typeof openAt>>;
 const rows = (c: Controller) => [
-  c.pickedDateText.value, c.solarDateText.value, c.lunarDateText.value, c.zodiacAnimal.value, c.constellation.value, c.weekday.value,
-  c.ganZhiText.value, c.festivalText.value, c.shuJiuText.value, c.isLeapYear.value,
+  c.pickedDateText.value,
+  c.solarDateText.value,
+  c.lunarDateText.value,
+  c.zodiacAnimal.value,
+  c.constellation.value,
+  c.weekday.value,
+  c.ganZhiText.value,
+  c.festivalText.value,
+  c.shuJiuText.value,
+  c.isLeapYear.value,
 ];
 const terms = (c: Controller) => [c.solarTermText.value, c.previousSolarTermText.value, c.nextSolarTermText.value];
 
@@ -33,7 +41,16 @@ describe('LunarCalculatorController', () => {
   it('opens on the current moment and records the opening', async () => {
     const c = await openAt(new Date(2024, 1, 10, 9, 30));
     expect(rows(c)).toEqual([
-      '公历 2024年2月10日', '2024年2月10日', '2024年正月初一', '龙', '水瓶座', '星期六', '甲辰年 丙寅月 甲辰日', '国际气象节，春节', '六九第6天', true,
+      '公历 2024年2月10日',
+      '2024年2月10日',
+      '2024年正月初一',
+      '龙',
+      '水瓶座',
+      '星期六',
+      '甲辰年 丙寅月 甲辰日',
+      '国际气象节，春节',
+      '六九第6天',
+      true,
     ]);
     expect(c.zodiacAnimalSvg.value).toBe(getAnimalSvgString('龙'));
     expect(c.selectedDate).toEqual(localDate(2024, 2, 10));

@@ -1,10 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import {
-  anchorTime,
-  shiftClockTime,
-  timeIntervalTexts,
-  timeText,
-} from '@/presentation/toolkit/calculator/time_calculator/time_calculator';
+import { anchorTime, shiftClockTime, timeIntervalTexts, timeText } from '@/presentation/toolkit/calculator/time_calculator/time_calculator';
 
 const words = { hours: 'Hours', minutes: 'Minutes', seconds: 'Seconds' };
 const clock = (text: string) => {

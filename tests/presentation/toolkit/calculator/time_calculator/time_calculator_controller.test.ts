@@ -37,7 +37,11 @@ describe('TimeCalculatorIntervalController', () => {
     const { interval } = await open();
     expect([interval.startTimeText.value, interval.endTimeText.value, interval.hoursText.value]).toEqual(['23:30', '23:30', '0 Hours 0 Minutes']);
     interval.formatEndDate(new Date(2024, 4, 20, 2, 0));
-    expect([interval.hoursText.value, interval.minutesText.value, interval.secondsText.value]).toEqual(['2 Hours 30 Minutes', '150 Minutes', '9000 Seconds']);
+    expect([interval.hoursText.value, interval.minutesText.value, interval.secondsText.value]).toEqual([
+      '2 Hours 30 Minutes',
+      '150 Minutes',
+      '9000 Seconds',
+    ]);
     expect(interval.endTime).toEqual(new Date(2024, 0, 1, 2, 0));
   });
 });

@@ -14,5 +14,6 @@ describe('discountResults', () => {
     // a saving that rounds to zero has no sign
     ['0.001', '0', '0', '0'],
   ])('price %s at %s %% off: final %s, saved %s', (price, rate, finalPrice, savedAmount) =>
-    expect(discountResults(price, rate)).toEqual({ finalPrice, savedAmount }));
+    expect(discountResults(price, rate)).toEqual({ finalPrice, savedAmount }),
+  );
 });

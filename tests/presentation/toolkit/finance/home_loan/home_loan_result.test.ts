@@ -35,7 +35,16 @@ function answer(argument: HomeLoanArgument): { answer: ScheduleAnswer; summary: 
     reply = [s.periods, s.principals, s.interests, s.payments, s.remaining, true];
   } else if (loan.resultMode === 2) {
     const s = combinedInterestSchedule(n, { principal: a, monthlyRate: c }, { principal: b, monthlyRate: d });
-    reply = [s.columns.periods, s.columns.principals, s.columns.interests, s.columns.payments, s.columns.remaining, s.commercialPayment, s.fundPayment, true];
+    reply = [
+      s.columns.periods,
+      s.columns.principals,
+      s.columns.interests,
+      s.columns.payments,
+      s.columns.remaining,
+      s.commercialPayment,
+      s.fundPayment,
+      true,
+    ];
   } else {
     const s = combinedCorpusSchedule(n, { principal: a, monthlyRate: c }, { principal: b, monthlyRate: d });
     reply = [s.periods, s.principals, s.interests, s.payments, s.remaining, true];
@@ -125,9 +134,23 @@ describe('reading the route argument and the reply', () => {
 
   it('sends months, yuan and monthly rates; a single loan sends the part of its type', () => {
     const r = 4.9 / 100 / 12;
-    expect(scheduleRequest(scheduleLoanOf(new HomeLoanArgument('0', '0', '80', '2.6', '25', true, accumulationFund))).numbers).toEqual([300, 800000, 2.6 / 100 / 12]);
-    expect(scheduleRequest(scheduleLoanOf(new HomeLoanArgument('70', '4.9', '30', '3.25', '30', false, combined))).numbers).toEqual([360, 700000, 300000, r, 3.25 / 100 / 12]);
-    expect(scheduleLoanOf(new HomeLoanArgument('12.', 'x', '0', '0', '2.5', false, commercial))).toMatchObject({ commercialAmount: 12, commercialRate: 0, months: 0 });
+    expect(scheduleRequest(scheduleLoanOf(new HomeLoanArgument('0', '0', '80', '2.6', '25', true, accumulationFund))).numbers).toEqual([
+      300,
+      800000,
+      2.6 / 100 / 12,
+    ]);
+    expect(scheduleRequest(scheduleLoanOf(new HomeLoanArgument('70', '4.9', '30', '3.25', '30', false, combined))).numbers).toEqual([
+      360,
+      700000,
+      300000,
+      r,
+      3.25 / 100 / 12,
+    ]);
+    expect(scheduleLoanOf(new HomeLoanArgument('12.', 'x', '0', '0', '2.5', false, commercial))).toMatchObject({
+      commercialAmount: 12,
+      commercialRate: 0,
+      months: 0,
+    });
   });
 
   it.each([

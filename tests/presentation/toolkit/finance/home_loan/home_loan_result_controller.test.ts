@@ -53,7 +53,13 @@ function worker(answer: (request: unknown[], reply: MessagePort) => void): Sched
 
 async function open(pool: SchedulePool, argument = new HomeLoanArgument('100', '4.9', '0', '0', '30', false, HomeLoanCalculatorType.commercial)) {
   await openWith(argument);
-  const c = new HomeLoanCalculatorResultController({ pool: async () => pool, showWait, toast: (m) => toasts.push(m), timeoutMs: TIMEOUT, settleMs: SETTLE });
+  const c = new HomeLoanCalculatorResultController({
+    pool: async () => pool,
+    showWait,
+    toast: (m) => toasts.push(m),
+    timeoutMs: TIMEOUT,
+    settleMs: SETTLE,
+  });
   c.init();
   c.ready();
   return c;
@@ -104,7 +110,7 @@ describe('the result page', () => {
     expect(toasts).toEqual([SCHEDULE_TIMED_OUT]);
   });
 
-  it('drops a reply that comes after the page has gone, and closes no other page\'s wait', async () => {
+  it("drops a reply that comes after the page has gone, and closes no other page's wait", async () => {
     let answer: (() => void) | undefined;
     const c = await open(
       worker((_request, reply) => {
@@ -125,7 +131,13 @@ describe('the result page', () => {
 
   it('does nothing without a loan to show', async () => {
     await openWith('not a loan');
-    const c = new HomeLoanCalculatorResultController({ pool: async () => inProcess, showWait, toast: (m) => toasts.push(m), timeoutMs: TIMEOUT, settleMs: SETTLE });
+    const c = new HomeLoanCalculatorResultController({
+      pool: async () => inProcess,
+      showWait,
+      toast: (m) => toasts.push(m),
+      timeoutMs: TIMEOUT,
+      settleMs: SETTLE,
+    });
     c.init();
     c.ready();
     expect([c.title, c.homeLoanArgument, waits]).toEqual(['', null, []]);

@@ -15,7 +15,8 @@ describe('simpleInterest', () => {
     ['1000.', '1.2345', '1', year, '1012.345', '12.345'],
     ['0', '5', '10', year, '0', '0'],
   ])('%s at %s %% for %s %o: %s and %s', (p, r, n, unit, finalAmount, totalInterest) =>
-    expect(simpleInterest(p, r, n, unit)).toEqual({ finalAmount, totalInterest }));
+    expect(simpleInterest(p, r, n, unit)).toEqual({ finalAmount, totalInterest }),
+  );
 });
 
 describe('compoundInterest', () => {
@@ -41,13 +42,15 @@ describe('compoundInterest', () => {
     ['1000', '100', '0', '2', year, weekly, '3,400.00', '0.00'],
     ['0', '100', '0', '6', month, daily365, '600.00', '0.00'],
   ])('%s with %s a month at %s %% for %s %o, %o', (p, c, r, n, unit, frequency, finalAmount, totalInterest) =>
-    expect(compoundInterest(p, c, r, n, unit, frequency)).toEqual({ finalAmount, totalInterest }));
+    expect(compoundInterest(p, c, r, n, unit, frequency)).toEqual({ finalAmount, totalInterest }),
+  );
 
   it.each([
     ['1000', '100', '5', '0'],
     ['0', '0', '5', '10'],
   ])('reads "0" twice for principal %s, contribution %s, rate %s, period %s', (p, c, r, n) =>
-    expect(compoundInterest(p, c, r, n, year, yearly)).toEqual({ finalAmount: '0', totalInterest: '0' }));
+    expect(compoundInterest(p, c, r, n, year, yearly)).toEqual({ finalAmount: '0', totalInterest: '0' }),
+  );
 
   it('keeps the results of the step before when a result is too large to write', () => {
     expect(compoundInterest('1000', '0', '99', '99', year, daily360)).toEqual({ finalAmount: '0', totalInterest: '0' });

@@ -24,7 +24,7 @@ describe('the interest calculator', () => {
     expect([simple.replaceOnNextKey, compound.replaceOnNextKey]).toEqual([true, true]);
   });
 
-  it('keeps each mode\'s inputs apart, and recalculates on a unit or frequency change without a key', async () => {
+  it("keeps each mode's inputs apart, and recalculates on a unit or frequency change without a key", async () => {
     await openTool(new InterestCalculatorPageBinding(), 'InterestCalculatorController');
     const simple = locator.find('SimpleInterestCalculatorController');
     const compound = locator.find('CompoundInterestCalculatorController');

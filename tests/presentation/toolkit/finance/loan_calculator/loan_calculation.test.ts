@@ -11,7 +11,8 @@ describe('loanPayment', () => {
     ['100000', '5', '2', month, ['50,312.72', '100,625.43', '625.43']],
     ['250000.', '3.85', '30', year, ['1,172.02', '421,927.41', '171,927.41']],
   ])('%s at %s %% over %s %o', (money, rate, period, unit, [monthlyPayment, totalPayment, totalInterest]) =>
-    expect(loanPayment(money, rate, period, unit)).toEqual({ monthlyPayment, totalPayment, totalInterest }));
+    expect(loanPayment(money, rate, period, unit)).toEqual({ monthlyPayment, totalPayment, totalInterest }),
+  );
 
   it.each([
     ['0', '5', '12'],
@@ -20,7 +21,8 @@ describe('loanPayment', () => {
     ['100000', '0.', '12'],
     ['0.', '5', '12'],
   ])('shows a plain "0" everywhere for amount %s, rate %s, term %s', (money, rate, period) =>
-    expect(loanPayment(money, rate, period, year)).toEqual(NO_LOAN));
+    expect(loanPayment(money, rate, period, year)).toEqual(NO_LOAN),
+  );
 
   it('has nothing to show when the payment leaves the range of numbers', () => {
     // 9999 typed in months, then read as years

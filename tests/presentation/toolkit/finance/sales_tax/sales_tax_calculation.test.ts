@@ -14,5 +14,6 @@ describe('salesTaxResults', () => {
     // the final price rounds to 0, and the tax 0 - 0.001 shows without a minus
     ['0.001', '3', SalesTaxMethod.add, '0', '0'],
   ])('%s at %s %% (%o): final %s, tax %s', (price, rate, method, finalPrice, taxAmount) =>
-    expect(salesTaxResults(price, rate, method)).toEqual({ finalPrice, taxAmount }));
+    expect(salesTaxResults(price, rate, method)).toEqual({ finalPrice, taxAmount }),
+  );
 });

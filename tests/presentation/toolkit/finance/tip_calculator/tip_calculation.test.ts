@@ -12,5 +12,6 @@ describe('tipResults', () => {
     // exact decimals: 0.1 + 0.2 worth of tip is 0.3, not 0.30000000000000004
     ['1.1', '10', '1', '0.11', '1.21', '1.21'],
   ])('bill %s, tip %s %%, %s people: tip %s, total %s, each %s', (bill, tip, people, tipAmount, finalAmount, perPerson) =>
-    expect(tipResults(bill, tip, people)).toEqual({ tipAmount, finalAmount, perPerson }));
+    expect(tipResults(bill, tip, people)).toEqual({ tipAmount, finalAmount, perPerson }),
+  );
 });

@@ -20,7 +20,8 @@ describe('bonusTax', () => {
     ['1000', '83.33', '3.0', '0.00', '30.00', '970.00'],
     ['12.', '1.00', '3.0', '0.00', '0.36', '11.64'],
   ])('a bonus of %s', (bonus, monthlyAverage, taxRate, quickDeduction, taxAmount, afterTaxIncome) =>
-    expect(bonusTax(bonus)).toEqual({ monthlyAverage, taxRate, quickDeduction, taxAmount, afterTaxIncome }));
+    expect(bonusTax(bonus)).toEqual({ monthlyAverage, taxRate, quickDeduction, taxAmount, afterTaxIncome }),
+  );
 
   it('shows "0" everywhere for no bonus', () => {
     expect(bonusTax('0')).toEqual(NO_BONUS);

@@ -55,7 +55,6 @@ export class AgeCalculatorController extends BirthDateController {
     this.formatBirthDate(clampToChineseRange(this.loadBirthDate()));
   }
 
-
   /** "完成" on the picker: the mode and the day are stored, then shown. */
   pick({ date, lunar }: PickedDay): void {
     this.isLunarMode.value = lunar;

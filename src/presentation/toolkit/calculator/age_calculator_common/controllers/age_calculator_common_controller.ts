@@ -27,7 +27,6 @@ export class AgeCalculatorCommonController extends BirthDateController {
     this.formatBirthDate(this.loadBirthDate());
   }
 
-
   /** A date from the picker: stored, then shown with every result. */
   pickBirthDate(date: Date): void {
     this.birthTimestamp.value = date.getTime();

@@ -1,12 +1,6 @@
 import { ref } from 'vue';
 import { ToolController } from '@/app/controllers/tool_controller';
-import {
-  constellationOf,
-  dayFacts,
-  ganZhiText,
-  lunarDateText,
-  solarDateText,
-} from '@/app/utils/date_and_time/chinese_calendar';
+import { constellationOf, dayFacts, ganZhiText, lunarDateText, solarDateText } from '@/app/utils/date_and_time/chinese_calendar';
 import { AgeCalculator } from '@/app/utils/date_and_time/age_calculator';
 import { startOfDay } from '@/app/utils/date_and_time/local_date';
 import { chineseWeekday } from '@/app/utils/date_and_time/weekday_names';
@@ -51,7 +45,6 @@ export class LunarCalculatorController extends ToolController {
     super.onInit();
     this.formatSelectedDate(this.selectedDate);
   }
-
 
   /** "完成" on the picker. */
   pick({ date, lunar }: PickedDay): void {

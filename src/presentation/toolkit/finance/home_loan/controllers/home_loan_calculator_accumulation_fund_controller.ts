@@ -17,11 +17,23 @@ export class HomeLoanCalculatorAccumulationFundController extends HomeLoanInputC
   protected onFieldChanged(): void {}
 
   protected checks(): readonly Check[] {
-    return [['amount', this.money.value, 'money'], ['term', this.period.value, 'period'], ['rate', this.rate.value, 'rate']];
+    return [
+      ['amount', this.money.value, 'money'],
+      ['term', this.period.value, 'period'],
+      ['rate', this.rate.value, 'rate'],
+    ];
   }
 
   protected argument(): HomeLoanArgument {
     const { money, rate, period } = this;
-    return new HomeLoanArgument('0', '0', money.value, rate.value, period.value, this.isEqualPrincipal.value, HomeLoanCalculatorType.accumulationFund);
+    return new HomeLoanArgument(
+      '0',
+      '0',
+      money.value,
+      rate.value,
+      period.value,
+      this.isEqualPrincipal.value,
+      HomeLoanCalculatorType.accumulationFund,
+    );
   }
 }

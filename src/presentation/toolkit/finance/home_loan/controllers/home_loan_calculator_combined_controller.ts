@@ -7,7 +7,9 @@ import { HomeLoanInputController, type BasePointRate, type HomeLoanInputDeps } f
 
 /** A commercial and a fund part over one term; the commercial rate from the LPR and base points. */
 export class HomeLoanCalculatorCombinedController
-  extends HomeLoanInputController<'commercialMoney' | 'accumulationFundMoney' | 'period' | 'lpr' | 'basePoint' | 'commercialRate' | 'accumulationFundRate'>
+  extends HomeLoanInputController<
+    'commercialMoney' | 'accumulationFundMoney' | 'period' | 'lpr' | 'basePoint' | 'commercialRate' | 'accumulationFundRate'
+  >
   implements BasePointRate
 {
   readonly commercialMoney = this.fields.commercialMoney;

@@ -31,7 +31,11 @@ export class HomeLoanCalculatorCommercialController
   }
 
   protected checks(): readonly Check[] {
-    return [['amount', this.money.value, 'money'], ['term', this.period.value, 'period'], ['rate', this.rate.value, 'rate']];
+    return [
+      ['amount', this.money.value, 'money'],
+      ['term', this.period.value, 'period'],
+      ['rate', this.rate.value, 'rate'],
+    ];
   }
 
   protected argument(): HomeLoanArgument {

@@ -58,7 +58,10 @@ export class UnitPriceController extends AmountEntryController<UnitPriceField> {
 
   /** Relabels the items from their unit prices. */
   compareUnitPrice(): void {
-    this.labels = compareUnitPrices(ITEMS.map((item) => this.unitPriceOf(item).value), this.labels);
+    this.labels = compareUnitPrices(
+      ITEMS.map((item) => this.unitPriceOf(item).value),
+      this.labels,
+    );
     ITEMS.forEach((item, i) => (this.labelOf(item).value = labelText(this.labels[i] ?? 'plain')));
   }
 
