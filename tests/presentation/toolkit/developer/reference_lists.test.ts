@@ -18,7 +18,10 @@ async function openRegex(locale: Language) {
   await loadLocaleTables(locale);
   const copies: string[] = [];
   const copy = async (text: string, message: string) => void copies.push(`${text} / ${message}`);
-  services = await openTool({ dependencies: () => locator.lazyPut('CommonlyUsedRegexController', () => new CommonlyUsedRegexController({ copy })) }, { locale });
+  services = await openTool(
+    { dependencies: () => locator.lazyPut('CommonlyUsedRegexController', () => new CommonlyUsedRegexController({ copy })) },
+    { locale },
+  );
   const controller = locator.find('CommonlyUsedRegexController');
   await afterFirstFrame();
   return { controller, copies };
@@ -54,7 +57,19 @@ describe('CommonlyUsedRegexController', () => {
     ['en_US', 'no such entry', []],
     ['zh_CN', 'ip', ['网址(URL)或IP，必须带端口号', 'ip-v4[:端口]', 'ip-v6[:端口]']],
     ['zh_CN', '车牌', ['车牌号(新能源)', '车牌号(非新能源)', '车牌号(新能源+非新能源)']],
-    ['zh_CN', ' 身份证 ', ['身份证号(1代,15位数字)', '身份证号(2代,18位数字),最后一位是校验位,可能为数字或字符X', '身份证号, 支持1/2代(15位/18位数字)', '身份证号, 支持1/2代(15位/18位数字)', '香港身份证', '澳门身份证', '台湾身份证']],
+    [
+      'zh_CN',
+      ' 身份证 ',
+      [
+        '身份证号(1代,15位数字)',
+        '身份证号(2代,18位数字),最后一位是校验位,可能为数字或字符X',
+        '身份证号, 支持1/2代(15位/18位数字)',
+        '身份证号, 支持1/2代(15位/18位数字)',
+        '香港身份证',
+        '澳门身份证',
+        '台湾身份证',
+      ],
+    ],
   ] as const)('%s: searching %j shows %j in table order', async (locale, keyword, expected) => {
     const { controller } = await openRegex(locale);
     controller.searchTextController.value = keyword;

@@ -33,7 +33,11 @@ export abstract class ReferenceListController<T> extends ToolController {
   /** A table that cannot be read shows an empty list; the fault is reported. */
   protected loadRows(keyword: string): void {
     try {
-      this.rows.value = searchRows(decodeRows(this.tableJson(), (item) => this.readRow(item)), keyword, (row) => this.searchedFields(row));
+      this.rows.value = searchRows(
+        decodeRows(this.tableJson(), (item) => this.readRow(item)),
+        keyword,
+        (row) => this.searchedFields(row),
+      );
     } catch (error) {
       CrashReporter.report(error, `${this.constructor.name} table`);
       this.rows.value = [];

@@ -5,11 +5,7 @@ const BOUND_TEXT = /^(?:0|-?[1-9]\d*)$/;
 
 /** The messages of the failed tests, in the order they are tested. */
 export type RandomNumberTip =
-  | 'random_number_error_tip1'
-  | 'random_number_error_tip2'
-  | 'random_number_error_tip3'
-  | 'random_number_error_tip4'
-  | 'random_number_error_tip5';
+  'random_number_error_tip1' | 'random_number_error_tip2' | 'random_number_error_tip3' | 'random_number_error_tip4' | 'random_number_error_tip5';
 
 export interface RandomNumberRequest {
   readonly min: string;
@@ -19,7 +15,8 @@ export interface RandomNumberRequest {
 }
 
 /** The bounds when every test passes; else the first failed test's message (none for an empty bound). */
-export type RangeCheck = { readonly ok: true; readonly min: number; readonly max: number } | { readonly ok: false; readonly tip: RandomNumberTip | null };
+export type RangeCheck =
+  { readonly ok: true; readonly min: number; readonly max: number } | { readonly ok: false; readonly tip: RandomNumberTip | null };
 
 /** The eight tests, in order; the first that fails decides. */
 export function checkRange(request: RandomNumberRequest): RangeCheck {

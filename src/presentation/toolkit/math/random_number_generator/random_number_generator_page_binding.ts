@@ -10,7 +10,8 @@ export default class RandomNumberGeneratorPageBinding implements Binding {
   dependencies(): void {
     lazyPut(
       'RandomNumberGeneratorController',
-      () => new RandomNumberGeneratorController({ random: cryptoWords, toast: showTextToast, copy: (text, message) => copyToClipboard(text, message) }),
+      () =>
+        new RandomNumberGeneratorController({ random: cryptoWords, toast: showTextToast, copy: (text, message) => copyToClipboard(text, message) }),
     );
   }
 }

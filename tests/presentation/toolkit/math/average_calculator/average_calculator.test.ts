@@ -11,16 +11,46 @@ const shown = (pieces: string[]) => {
 
 describe('means', () => {
   it.each([
-    [['2', '8'], ['5', '4', '3.2', '5.83']],
-    [['1', '2', '3', '4'], ['2.5', '2.21', '1.92', '2.74']],
-    [['3', '4'], ['3.5', '3.46', '3.43', '3.54']],
-    [['1.5', '2.5'], ['2', '1.94', '1.88', '2.06']],
-    [['0.5', '1'], ['0.75', '0.71', '0.67', '0.79']],
-    [['-2', '8'], ['3', 'NaN', '-5.33', '5.83']],
-    [['-2', '-8'], ['-5', '4', '-3.2', '5.83']],
-    [['0', '5'], ['2.5', '0', '0', '3.54']],
-    [['1', '-1'], ['0', 'NaN', 'Infinity', '1']],
-    [['-0.5', '-1.5'], ['-1', '0.87', '-0.75', '1.12']],
+    [
+      ['2', '8'],
+      ['5', '4', '3.2', '5.83'],
+    ],
+    [
+      ['1', '2', '3', '4'],
+      ['2.5', '2.21', '1.92', '2.74'],
+    ],
+    [
+      ['3', '4'],
+      ['3.5', '3.46', '3.43', '3.54'],
+    ],
+    [
+      ['1.5', '2.5'],
+      ['2', '1.94', '1.88', '2.06'],
+    ],
+    [
+      ['0.5', '1'],
+      ['0.75', '0.71', '0.67', '0.79'],
+    ],
+    [
+      ['-2', '8'],
+      ['3', 'NaN', '-5.33', '5.83'],
+    ],
+    [
+      ['-2', '-8'],
+      ['-5', '4', '-3.2', '5.83'],
+    ],
+    [
+      ['0', '5'],
+      ['2.5', '0', '0', '3.54'],
+    ],
+    [
+      ['1', '-1'],
+      ['0', 'NaN', 'Infinity', '1'],
+    ],
+    [
+      ['-0.5', '-1.5'],
+      ['-1', '0.87', '-0.75', '1.12'],
+    ],
   ])('%j gives %j', (pieces, texts) => {
     expect(shown(pieces)).toEqual(texts);
   });
@@ -64,8 +94,12 @@ describe('AverageCalculatorController', () => {
     return controller;
   }
 
-  const results = (c: { arithmeticMean: { value: string }; geometricMean: { value: string }; harmonicMean: { value: string }; quadraticMean: { value: string } }) =>
-    [c.arithmeticMean.value, c.geometricMean.value, c.harmonicMean.value, c.quadraticMean.value];
+  const results = (c: {
+    arithmeticMean: { value: string };
+    geometricMean: { value: string };
+    harmonicMean: { value: string };
+    quadraticMean: { value: string };
+  }) => [c.arithmeticMean.value, c.geometricMean.value, c.harmonicMean.value, c.quadraticMean.value];
 
   it('records the visit, and keeps the last results while the text is not a list', async () => {
     const controller = await open();

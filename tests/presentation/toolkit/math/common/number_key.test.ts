@@ -26,7 +26,13 @@ describe('applyNumberKey', () => {
     ['a fourth decimal is refused', PRIME_LIMITS, '1.23', ['4', '5'], '1.234'],
     ['an 11th character of a bound is refused', RANDOM_BOUND_LIMITS, '123456789', ['0', '1'], '1234567890'],
     ['the simplifier takes no point', SIMPLIFIER, '12', ['.', '3'], '123'],
-    ['twelve digits before the point, then the point, then eight', DECIMAL, '12345678901', ['2', '3', '.', '1', '2', '3', '4', '5', '6', '7', '8', '9'], '123456789012.12345678'],
+    [
+      'twelve digits before the point, then the point, then eight',
+      DECIMAL,
+      '12345678901',
+      ['2', '3', '.', '1', '2', '3', '4', '5', '6', '7', '8', '9'],
+      '123456789012.12345678',
+    ],
   ])('%s', (_name, limits, start, keys, text) => {
     expect(type(limits, start, keys).text).toBe(text);
   });

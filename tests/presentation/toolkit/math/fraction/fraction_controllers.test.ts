@@ -24,7 +24,11 @@ const press = (keypad: number, ...keys: string[]) => keys.forEach((key) => servi
 describe('FractionController', () => {
   it('opens on the simplifier, records the visit once and keeps both tabs until the page goes', async () => {
     const { container, simplifier } = await open();
-    expect([container.curFractionType, container.curIndex, container.fractionTypes]).toEqual([FractionType.simplifier, 0, [FractionType.simplifier, FractionType.decimal]]);
+    expect([container.curFractionType, container.curIndex, container.fractionTypes]).toEqual([
+      FractionType.simplifier,
+      0,
+      [FractionType.simplifier, FractionType.decimal],
+    ]);
     expect(services.pageViews).toEqual(['FractionPage /fractionPage']);
     expect(services.history.map((e) => e.guid)).toEqual(['tool']);
     const decimal = locator.find('FractionDecimalController');
@@ -34,8 +38,13 @@ describe('FractionController', () => {
 });
 
 describe('FractionSimplifierController', () => {
-  const shown = (c: { numerator: { value: string }; denominator: { value: string }; resultNumerator: { value: string }; resultDenominator: { value: string }; showPlaceholder: { value: boolean } }) =>
-    [c.numerator.value, c.denominator.value, c.resultNumerator.value, c.resultDenominator.value, c.showPlaceholder.value];
+  const shown = (c: {
+    numerator: { value: string };
+    denominator: { value: string };
+    resultNumerator: { value: string };
+    resultDenominator: { value: string };
+    showPlaceholder: { value: boolean };
+  }) => [c.numerator.value, c.denominator.value, c.resultNumerator.value, c.resultDenominator.value, c.showPlaceholder.value];
 
   it('reduces A/B as it is typed, the point greyed, and shows "-" while a field is 0', async () => {
     const { simplifier } = await open();
@@ -62,7 +71,11 @@ describe('FractionSimplifierController', () => {
     press(0, ...'9999999999999'.split(''));
     await simplifier.selectField('B');
     press(1, '3');
-    expect([simplifier.numerator.value, simplifier.resultNumerator.value, simplifier.resultDenominator.value]).toEqual(['999999999999', '333333333333', '1']);
+    expect([simplifier.numerator.value, simplifier.resultNumerator.value, simplifier.resultDenominator.value]).toEqual([
+      '999999999999',
+      '333333333333',
+      '1',
+    ]);
   });
 });
 
@@ -75,7 +88,12 @@ describe('FractionDecimalController', () => {
     await decimal.selectInput();
     expect(services.keypads[0]!.disabledKeys).toEqual(['']);
     press(0, '.');
-    expect([decimal.decimalValue.value, decimal.resultNumerator.value, decimal.resultDenominator.value, decimal.showPlaceholder.value]).toEqual(['0.', '0', '1', false]);
+    expect([decimal.decimalValue.value, decimal.resultNumerator.value, decimal.resultDenominator.value, decimal.showPlaceholder.value]).toEqual([
+      '0.',
+      '0',
+      '1',
+      false,
+    ]);
     press(0, '7', '5');
     expect([decimal.decimalValue.value, decimal.showPlaceholder.value]).toEqual(['75', false]);
     press(0, '.', '5');

@@ -15,8 +15,13 @@ async function open() {
   return { services, controller };
 }
 
-const rows = (c: { primeValue: { value: string }; isPrimeText: { value: string }; factorsText: { value: string }; previousPrimeText: { value: string }; nextPrimeText: { value: string } }) =>
-  [c.primeValue.value, c.isPrimeText.value, c.factorsText.value, c.previousPrimeText.value, c.nextPrimeText.value];
+const rows = (c: {
+  primeValue: { value: string };
+  isPrimeText: { value: string };
+  factorsText: { value: string };
+  previousPrimeText: { value: string };
+  nextPrimeText: { value: string };
+}) => [c.primeValue.value, c.isPrimeText.value, c.factorsText.value, c.previousPrimeText.value, c.nextPrimeText.value];
 
 describe('PrimeCheckerController', () => {
   it('records the visit and shows empty results for 0', async () => {

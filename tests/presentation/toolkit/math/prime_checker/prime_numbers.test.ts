@@ -34,7 +34,10 @@ describe('PrimeInt', () => {
   });
 
   it('agrees with plain trial division, and its fast form stops at the second factor', () => {
-    const numbers = [...Array.from({ length: 5000 }, (_, i) => i - 20), ...Array.from({ length: 300 }, (_, i) => 1_000_003 * (i + 1_000_000) + (i % 7))];
+    const numbers = [
+      ...Array.from({ length: 5000 }, (_, i) => i - 20),
+      ...Array.from({ length: 300 }, (_, i) => 1_000_003 * (i + 1_000_000) + (i % 7)),
+    ];
     for (const n of numbers) {
       const expected = trialFactors(n);
       expect(PrimeInt.factors(n), String(n)).toEqual(expected);

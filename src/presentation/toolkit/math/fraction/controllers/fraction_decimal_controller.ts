@@ -17,7 +17,9 @@ export class FractionDecimalController extends FractionTabController {
   protected readonly limits: NumberLimits = { maxLength: 12, maxLengthWithPoint: 21, maxDecimals: 8 };
 
   readonly formula = computed(() =>
-    this.showPlaceholder.value ? decimalTex(null) : decimalTex({ d: this.decimalValue.value, x: this.resultNumerator.value, y: this.resultDenominator.value }),
+    this.showPlaceholder.value
+      ? decimalTex(null)
+      : decimalTex({ d: this.decimalValue.value, x: this.resultNumerator.value, y: this.resultDenominator.value }),
   );
 
   /** A tap on the input row: the keypad with every key. */
