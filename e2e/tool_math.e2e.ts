@@ -1,5 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
-import { clipboardText, openFromTile, rowValue, typeOnKeypad } from './tool_math_support';
+import { rowValue } from './calculator_tools_support';
+import { clipboardText, openFromTile, typeOnKeypad } from './tool_math_support';
 
 /** The TeX source of a page's typeset formula, once KaTeX has drawn it. */
 const formula = (page: Page, pageId: string) => page.getByTestId(pageId).locator('.katex annotation');
@@ -16,7 +17,7 @@ async function dragPages(page: Page, fromX: number, toX: number): Promise<void> 
 }
 
 test('the fraction tool reduces 4/6, turns 3.14159 into 355/113, and keeps each tab across swipes', async ({ page }) => {
-  const watched = await openFromTile(page, 'math', 'fractionMath');
+  const { watched } = await openFromTile(page, 'fractionMath', 'fraction-page');
   const simplifier = page.getByTestId('fraction-simplifier-page');
   await expect(rowValue(simplifier.getByTestId('fraction-x'))).toHaveText('1');
   await expect(formula(page, 'fraction-simplifier-page')).toHaveText(' \\frac{a}{b} \\rarr  \\frac{x}{y}');
@@ -51,8 +52,7 @@ test('the fraction tool reduces 4/6, turns 3.14159 into 355/113, and keeps each 
 });
 
 test('the average tool reads a pasted list with full-width commas, and its bar closes the keyboard', async ({ page }) => {
-  const watched = await openFromTile(page, 'math', 'averageCalculator');
-  const tool = page.getByTestId('average-calculator-page');
+  const { watched, tool } = await openFromTile(page, 'averageCalculator', 'average-calculator-page');
   const field = tool.getByTestId('average-input').locator('textarea');
   await field.fill('2\uFF0C8');
   await expect(field).toHaveValue('2,8');
@@ -71,8 +71,7 @@ test('the average tool reads a pasted list with full-width commas, and its bar c
 });
 
 test('the GCF and LCM tool answers as the list is typed', async ({ page }) => {
-  const watched = await openFromTile(page, 'math', 'gcflcmMath');
-  const tool = page.getByTestId('gcf-lcm-page');
+  const { watched, tool } = await openFromTile(page, 'gcflcmMath', 'gcf-lcm-page');
   const field = tool.getByTestId('gcf-lcm-input').locator('textarea');
   await field.pressSequentially('12,18');
   await expect(rowValue(tool.getByTestId('gcf-lcm-gcd'))).toHaveText('6');
@@ -86,8 +85,7 @@ test('the GCF and LCM tool answers as the list is typed', async ({ page }) => {
 });
 
 test('the prime checker checks 97 typed on its keypad', async ({ page }) => {
-  const watched = await openFromTile(page, 'math', 'primeCheckerMath');
-  const tool = page.getByTestId('prime-checker-page');
+  const { watched, tool } = await openFromTile(page, 'primeCheckerMath', 'prime-checker-page');
   await tool.getByTestId('prime-value').click();
   await expect(page.getByTestId('key-.')).toBeDisabled();
   await typeOnKeypad(page, '97');
@@ -101,8 +99,7 @@ test('the prime checker checks 97 typed on its keypad', async ({ page }) => {
 
 test('the random number generator draws 1, 2 and 3 without repeats and copies them', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const watched = await openFromTile(page, 'math', 'randomNumberGeneratorCalculator');
-  const tool = page.getByTestId('random-number-generator-page');
+  const { watched, tool } = await openFromTile(page, 'randomNumberGeneratorCalculator', 'random-number-generator-page');
   await tool.getByTestId('random-max').click();
   await typeOnKeypad(page, '3');
   await expect(rowValue(tool.getByTestId('random-max'))).toHaveText('3');

@@ -3,8 +3,7 @@ import { clipboardText, openFromTile } from './tool_math_support';
 
 test('the regular-expression list finds IMEI and copies its pattern', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
-  const watched = await openFromTile(page, 'developer', 'commonlyUsedRegex');
-  const list = page.getByTestId('commonly-used-regex-page');
+  const { watched, tool: list } = await openFromTile(page, 'commonlyUsedRegex', 'commonly-used-regex-page');
   await expect(list.getByTestId('regex-row')).toHaveCount(54);
   await list.getByTestId('search-bar-input').fill('  imei ');
   await expect(list.getByTestId('regex-title')).toHaveText(['IMEI']);
@@ -18,8 +17,7 @@ test('the regular-expression list finds IMEI and copies its pattern', async ({ p
 });
 
 test('the HTTP status list finds 418 by its reason phrase', async ({ page }) => {
-  const watched = await openFromTile(page, 'developer', 'httpStatusCode');
-  const list = page.getByTestId('http-status-code-page');
+  const { watched, tool: list } = await openFromTile(page, 'httpStatusCode', 'http-status-code-page');
   await expect(list.getByTestId('status-row')).toHaveCount(63);
   await list.getByTestId('search-bar-input').fill('TEAPOT ');
   await expect(list.getByTestId('status-title')).toHaveText(["418   I'm a teapot"]);

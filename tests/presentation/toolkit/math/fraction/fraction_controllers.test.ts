@@ -65,10 +65,10 @@ describe('FractionSimplifierController', () => {
     expect(shown(simplifier)).toEqual(['0', '0', '-', '-', true]);
   });
 
-  it('takes at most 12 digits', async () => {
+  it('takes at most 12 digits and no point', async () => {
     const { simplifier } = await open();
     await simplifier.selectField('A');
-    press(0, ...'9999999999999'.split(''));
+    press(0, ...'999999999999.9'.split(''));
     await simplifier.selectField('B');
     press(1, '3');
     expect([simplifier.numerator.value, simplifier.resultNumerator.value, simplifier.resultDenominator.value]).toEqual([

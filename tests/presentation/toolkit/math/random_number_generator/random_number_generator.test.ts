@@ -110,7 +110,7 @@ describe('RandomNumberGeneratorController', () => {
 
   it('types a bound that replaces the old one and refuses an 11th digit', async () => {
     const { services, controller } = await open();
-    await controller.editBound('max');
+    await controller.onFieldTap('max');
     expect(services.keypads[0]!.disabledKeys).toEqual(['.']);
     services.keypads[0]!.onKey('5');
     expect(controller.maxValue.value).toBe('5');

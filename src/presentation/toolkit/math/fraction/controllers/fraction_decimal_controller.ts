@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import type { NumberLimits } from '../../common/number_key';
+import { DECIMAL_LIMITS } from '../../common/keypad_limits';
 import { decimalTex, decimalToFraction } from '../fraction';
 import { FractionTabController } from './fraction_tab_controller';
 
@@ -13,8 +13,7 @@ declare module '@/app/locator' {
 export class FractionDecimalController extends FractionTabController {
   /** The decimal as typed, a trailing point included. */
   readonly decimalValue = ref('0');
-  /** Twelve digits before the point and eight after it. */
-  protected readonly limits: NumberLimits = { maxLength: 12, maxLengthWithPoint: 21, maxDecimals: 8 };
+  protected readonly limits = DECIMAL_LIMITS;
 
   readonly formula = computed(() =>
     this.showPlaceholder.value

@@ -1,5 +1,5 @@
 import { computed, ref } from 'vue';
-import type { NumberLimits } from '../../common/number_key';
+import { SIMPLIFIER_LIMITS } from '../../common/keypad_limits';
 import { reduceFraction, simplifierTex } from '../fraction';
 import { FractionTabController } from './fraction_tab_controller';
 
@@ -16,14 +16,18 @@ export class FractionSimplifierController extends FractionTabController {
   readonly numerator = ref('0');
   readonly denominator = ref('0');
   currentField: FractionField = 'A';
-  /** Whole numbers of up to 12 digits; the point is never typed here. */
-  protected readonly limits: NumberLimits = { maxLength: 12, maxLengthWithPoint: 12, maxDecimals: 0 };
+  protected readonly limits = SIMPLIFIER_LIMITS;
 
   readonly formula = computed(() =>
     this.showPlaceholder.value || this.resultNumerator.value === '-'
       ? simplifierTex(null)
       : simplifierTex({ a: this.numerator.value, b: this.denominator.value, x: this.resultNumerator.value, y: this.resultDenominator.value }),
   );
+
+  /** The point is greyed on this tab; should one arrive, a whole number takes no point. */
+  override inputText(key: string): void {
+    if (key !== '.') super.inputText(key);
+  }
 
   /** A tap on row A or B: the keypad edits that field, its point greyed. */
   selectField(field: FractionField): Promise<void> {

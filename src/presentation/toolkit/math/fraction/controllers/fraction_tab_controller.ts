@@ -1,7 +1,8 @@
 import { ref, watch } from 'vue';
 import { Controller } from '@/app/controllers/controller';
 import { showKeypadNumeric3 } from '@/app/controllers/default_controller';
-import { enterNumberKey, type NumberLimits } from '../../common/number_key';
+import type { InputLimits } from '@/app/utils/keypad_input_rule';
+import { enterNumberKey } from '../../common/number_key';
 
 /**
  * A tab of the fraction tool: the keypad edits `inputValue`, and every change of it is
@@ -16,7 +17,7 @@ export abstract class FractionTabController extends Controller {
   readonly showPlaceholder = ref(true);
   readonly disabledKeys = ref<string[]>(['']);
 
-  protected abstract readonly limits: NumberLimits;
+  protected abstract readonly limits: InputLimits;
   /** Takes the typed text into the tab's inputs and recomputes. */
   protected abstract onInput(text: string): void;
 

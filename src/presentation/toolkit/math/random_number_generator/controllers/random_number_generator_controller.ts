@@ -1,10 +1,9 @@
-import { ref, shallowRef, watch } from 'vue';
-import { DefaultController } from '@/app/controllers/default_controller';
+import { ref, shallowRef } from 'vue';
+import { KeypadFieldsController } from '@/app/controllers/keypad_fields_controller';
 import { L10n } from '@/app/intl/l10n';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
 import type { Toast } from '@/app/services/toast';
 import { RANDOM_BOUND_LIMITS } from '../../common/keypad_limits';
-import { enterNumberKey } from '../../common/number_key';
 import { checkRange, drawNumbers, type RandomWords } from '../random_number_generator';
 
 declare module '@/app/locator' {
@@ -26,7 +25,7 @@ export interface RandomNumberGeneratorDeps {
 const YES = 0;
 
 /** Random whole numbers between two typed bounds, optionally unique and sorted, drawn on Generate. */
-export class RandomNumberGeneratorController extends DefaultController {
+export class RandomNumberGeneratorController extends KeypadFieldsController<RandomBound> {
   readonly minValue = ref('1');
   readonly maxValue = ref('100');
   /** The quantity, 1 to 20. */
@@ -37,13 +36,15 @@ export class RandomNumberGeneratorController extends DefaultController {
   /** The Sort option: 0 "Yes", 1 "No". */
   readonly isSortRadioController = ref(YES);
   readonly results = shallowRef<readonly string[]>([]);
+  protected readonly limits = RANDOM_BOUND_LIMITS;
+  protected readonly fields = { min: this.minValue, max: this.maxValue };
 
   constructor(private readonly deps: RandomNumberGeneratorDeps) {
     super();
   }
 
   override onReady(): void {
-    watch(this.inputValue, (text) => ((this.currentField === 'min' ? this.minValue : this.maxValue).value = text), { flush: 'sync' });
+    this.watchInputValue();
     super.onReady();
   }
 
@@ -51,17 +52,9 @@ export class RandomNumberGeneratorController extends DefaultController {
     return trackToolPageView('randomNumberGeneratorCalculator');
   }
 
-  override inputText(key: string): void {
-    enterNumberKey(this, key, RANDOM_BOUND_LIMITS);
-  }
-
-  /** A bound's row: the keypad edits it, its first digit replacing the old bound; "." is greyed. */
-  editBound(bound: RandomBound): Promise<void> {
-    this.replaceOnNextKey = true;
-    this.currentField = bound;
-    this.inputValue.value = (bound === 'min' ? this.minValue : this.maxValue).value;
-    this.disabledKeys.value = ['.'];
-    return this.showKeypadNumeric3();
+  /** "." is greyed while a bound is typed. */
+  protected override disabledKeysFor(): string[] {
+    return ['.'];
   }
 
   /** Generate: the first failed test shows its message and keeps the shown numbers. */
