@@ -32,6 +32,11 @@ export default tseslint.config(
     },
   },
   {
+    // Evaluated on its own in the script runtime: its tables are written in where the placeholder stands.
+    files: ['src/presentation/toolkit/calculator/kinship_calculator/kinship_script.js'],
+    languageOptions: { globals: { __KINSHIP_TABLES__: 'readonly' } },
+  },
+  {
     files: ['tests/**', 'e2e/**'],
     rules: { 'vue/one-component-per-file': 'off' },
   },

@@ -18,6 +18,10 @@ export default defineConfig({
     deviceScaleFactor: 2,
     isMobile: true,
     hasTouch: true,
+    // Each test has a fresh context (an empty profile), so no worker of an earlier run is there. A
+    // worker would answer reloads from its cache, beside the tests' own routes: only the tests of the
+    // offline start allow it.
+    serviceWorkers: 'block',
     launchOptions: {
       executablePath: process.env.CHROMIUM_PATH ?? '/usr/bin/chromium',
       args: ['--disable-gpu', '--disable-quic', '--no-first-run', '--disable-background-networking', '--disable-component-update', '--disable-sync'],

@@ -2,10 +2,11 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { arbPlugin } from './scripts/vite_arb_plugin';
+import { pwaPlugins } from './scripts/vite_pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), arbPlugin()],
+  plugins: [vue(), arbPlugin(), pwaPlugins()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -1,8 +1,8 @@
 // First paint of the root screen of the built app (run `npx vite build` first) at 4x CPU
 // throttling on Debian Chromium, as a user who agreed to the terms earlier: median over 7 cold
-// starts of first-contentful-paint and of the home page's tab bar painted, and the start chunk's
-// size. Prints figures; it passes or fails nothing. OUT_DIR names another build directory
-// (a build of its own, while others rebuild dist/).
+// starts of first-contentful-paint, of the home page's tab bar painted and of the app's asking for
+// its service worker, and the start chunk's size. Prints figures; it passes or fails nothing.
+// OUT_DIR names another build directory (a build of its own, while others rebuild dist/).
 import { spawn, type ChildProcess } from 'node:child_process';
 import { existsSync, readFileSync, statSync } from 'node:fs';
 import { gzipSync } from 'node:zlib';
@@ -23,6 +23,8 @@ interface Sample {
   readonly tabBar: number;
   /** Bytes of script fetched before the tab bar was painted. */
   readonly scriptBytes: number;
+  /** When the app asked for its service worker; null for a build without one. */
+  readonly workerRegistered: number | null;
 }
 
 function median(values: readonly number[]): number {
@@ -98,13 +100,21 @@ async function measure(browser: Browser): Promise<Sample> {
         });
       });
       observer.observe(document, { childList: true, subtree: true });
+      const container = navigator.serviceWorker;
+      const register = container.register.bind(container);
+      container.register = (...args) => {
+        Object.assign(window, { workerRegistered: performance.now() });
+        return register(...args);
+      };
     });
     const cdp = await context.newCDPSession(page);
     await cdp.send('Emulation.setCPUThrottlingRate', { rate: THROTTLING });
     await page.goto(URL_);
     await page.waitForFunction(() => 'tabBarPainted' in window, undefined, { timeout: 30_000 });
+    // The registration comes after the first frame, once the page has loaded.
+    await page.waitForFunction(() => 'workerRegistered' in window, undefined, { timeout: 5_000 }).catch(() => undefined);
     return await page.evaluate(async () => {
-      const painted = (window as unknown as { tabBarPainted: number }).tabBarPainted;
+      const { tabBarPainted: painted, workerRegistered = null } = window as unknown as { tabBarPainted: number; workerRegistered?: number };
       // The paint entry is queued after its frame is presented, at times after the tab bar's task.
       const fcp = await new Promise<number>((resolve) => {
         new PerformanceObserver((list, observer) => {
@@ -120,7 +130,7 @@ async function measure(browser: Browser): Promise<Sample> {
         .filter((entry) => entry.initiatorType === 'script' || entry.name.endsWith('.js'))
         .filter((entry) => entry.responseEnd <= painted)
         .reduce((sum, entry) => sum + entry.decodedBodySize, 0);
-      return { fcp, tabBar: painted, scriptBytes };
+      return { fcp, tabBar: painted, scriptBytes, workerRegistered };
     });
   } finally {
     await context.close();
@@ -142,7 +152,10 @@ async function main(): Promise<void> {
     console.log(`first paint of the root screen, ${THROTTLING}x CPU throttling, median of ${RUNS} cold starts`);
     console.log(`  first-contentful-paint  ${median(samples.map((s) => s.fcp)).toFixed(0)} ms`);
     console.log(`  tab bar painted         ${median(samples.map((s) => s.tabBar)).toFixed(0)} ms`);
-    console.log(`  runs (fcp / tab bar)    ${samples.map((s) => `${s.fcp.toFixed(0)}/${s.tabBar.toFixed(0)}`).join(' ')}`);
+    const registered = samples.flatMap((s) => (s.workerRegistered === null ? [] : [s.workerRegistered]));
+    console.log(`  worker registered       ${registered.length === 0 ? 'never' : `${median(registered).toFixed(0)} ms`}`);
+    const run = (s: Sample) => [s.fcp, s.tabBar, ...(s.workerRegistered === null ? [] : [s.workerRegistered])].map((t) => t.toFixed(0)).join('/');
+    console.log(`  runs (fcp / tab bar${registered.length === 0 ? '' : ' / worker'})  ${samples.map(run).join(' ')}`);
     const gzip = kb(gzipSync(bytes).length);
     console.log(`  main chunk              ${chunk.slice(DIST.length)} ${kb(statSync(chunk).size)} (gzip ${gzip})`);
     console.log(`  script before tab bar   ${kb(median(samples.map((s) => s.scriptBytes)))}`);

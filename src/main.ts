@@ -8,6 +8,7 @@ import { put } from './app/locator';
 import { CrashReporter } from './app/platform/crash_reporter';
 import { fetchSend, MatomoTracker } from './app/platform/matomo_tracker';
 import { capacitorPlatform } from './app/platform/platform';
+import { registerServiceWorker } from './app/platform/service_worker';
 import { startSentrySink } from './app/platform/sentry_sink';
 import { AppPages } from './app/routes/app_pages';
 import { createAppRouter } from './app/routes/app_router';
@@ -60,6 +61,8 @@ async function runApp(): Promise<void> {
     markStep('rootView');
     await put('Navigation', new Navigation(createAppRouter())).start(AppPages.initial);
     if (!mount(AppRoot)) throw new Error('The root view failed to build');
+    // A native shell ships its files itself; a cache of them would outlive an update of the app.
+    if (import.meta.env.PROD && !Capacitor.isNativePlatform()) registerServiceWorker();
   } catch (error) {
     // A failed step stops the rest, but never leaves the app hanging under its splash screen.
     CrashReporter.report(error, 'start-up');

@@ -6,7 +6,6 @@ import type { LocaleService } from '@/app/services/locale_service';
 import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 import { quantityNamed } from '@/conversion/properties/quantities';
 import type { ConverterListModel } from '@/data/models/converter_list_model';
-import { AppAds } from '@/data/providers/ads/app_ads';
 import { nextConverterText } from './converter/converter_keys';
 import { quantityResults } from './converter/quantity_results';
 import {
@@ -45,8 +44,6 @@ export class ConverterController extends CatalogueEntryController {
   /** Always replaced by a new list, so every assignment refreshes the rows. */
   readonly unitList = shallowRef<readonly ConverterListModel[]>([]);
   readonly fullList = shallowRef<readonly ConverterListModel[]>([]);
-  /** No converter shows a banner today; the page keeps its slot for one. */
-  readonly showsBannerAd = AppAds.shouldShowBannerAd();
 
   /** The tool type; one that names no member counts as the length converter. */
   get toolType(): SubCategoryTypeid {

@@ -1,6 +1,7 @@
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
+import { AppAds } from '@/data/providers/ads/app_ads';
 import { ProfileController } from './base_controller';
 
 /** Puts a tool at the top of the view history (the history page's controller). */
@@ -27,6 +28,8 @@ function routeEntry(): SubCategoryModel | null {
 export abstract class CatalogueEntryController extends ProfileController {
   private _subCategoryModel: SubCategoryModel | null = null;
   readonly historyPageController: HistoryRecorder = find('historyRecorder');
+  /** No tool shows a banner today; a page keeps its slot for one. */
+  readonly showsBannerAd = AppAds.shouldShowBannerAd();
 
   get subCategoryModel(): SubCategoryModel {
     if (!this._subCategoryModel) throw new Error(`${this.constructor.name} was opened without its catalogue entry`);

@@ -1,7 +1,6 @@
 // The kinship relationship script. It is evaluated as one text, in the worker's
 // JavaScript runtime and in plain Node for tests, with its tables written in as
 // the factory's argument; it needs no host functions and yields true.
-/* global __KINSHIP_TABLES__ */
 (function (root, factory) {
   'use strict';
   var relationship = factory(__KINSHIP_TABLES__);
