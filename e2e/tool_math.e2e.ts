@@ -21,6 +21,8 @@ test('the fraction tool reduces 4/6, turns 3.14159 into 355/113, and keeps each 
   const simplifier = page.getByTestId('fraction-simplifier-page');
   await expect(rowValue(simplifier.getByTestId('fraction-x'))).toHaveText('1');
   await expect(formula(page, 'fraction-simplifier-page')).toHaveText(' \\frac{a}{b} \\rarr  \\frac{x}{y}');
+  // Its fonts come with the build (woff2 only) and load with the formula.
+  await expect.poll(() => page.evaluate(() => [...document.fonts].some((f) => f.family.includes('KaTeX_Main') && f.status === 'loaded'))).toBe(true);
 
   await simplifier.getByTestId('fraction-a').click();
   await expect(page.getByTestId('key-.')).toBeDisabled();
