@@ -26,7 +26,12 @@ export const TOOL_TABLE = {
     category: 'calculator',
     icon: 'time',
   }),
-  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
+  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', {
+    page: () => import('@/presentation/toolkit/calculator/number_to_chinese_money/views/number_to_chinese_money_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/number_to_chinese_money/number_to_chinese_money_page_binding')),
+    category: 'calculator',
+    icon: 'numberToChineseMoney',
+  }),
   ageCalculator: tool('AgeCalculatorPage', {
     page: () => import('@/presentation/toolkit/calculator/age_calculator/views/age_calculator_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator/age_calculator_page_binding')),
@@ -57,9 +62,24 @@ export const TOOL_TABLE = {
     category: 'calculator',
     icon: 'lunar',
   }),
-  hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
-  hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
-  morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
+  hanziToPinyinCalculator: tool('HanziToPinyinPage', {
+    page: () => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/views/hanzi_to_pinyin_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/hanzi_to_pinyin_page_binding')),
+    category: 'calculator',
+    icon: 'hanziToPinyin',
+  }),
+  hansToHantCalculator: tool('HansToHantPage', {
+    page: () => import('@/presentation/toolkit/calculator/hans_to_hant/views/hans_to_hant_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hans_to_hant/hans_to_hant_page_binding')),
+    category: 'calculator',
+    icon: 'hansToHant',
+  }),
+  morseCodeCalculator: tool('MorseCodePage', {
+    page: () => import('@/presentation/toolkit/calculator/morse_code/views/morse_code_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/morse_code/morse_code_page_binding')),
+    category: 'calculator',
+    icon: 'morseCode',
+  }),
   twelveShichenCalculator: tool('TwelveShichenPage', {
     page: () => import('@/presentation/toolkit/calculator/twelve_shichen/views/twelve_shichen_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/twelve_shichen/twelve_shichen_page_binding')),
@@ -204,9 +224,24 @@ export const TOOL_TABLE = {
     icon: 'femaleBody',
   }),
   // Developer tools
-  numeralSystemsCalculator: tool('NumeralSystemsPage', { category: 'developer', icon: 'numeralSystems' }),
-  cidrCalculator: tool('CidrCalculatorPage', { category: 'developer', icon: 'cidr' }),
-  randomPortDeveloper: tool('RandomPortPage', { category: 'developer', icon: 'randomPort' }),
+  numeralSystemsCalculator: tool('NumeralSystemsPage', {
+    page: () => import('@/presentation/toolkit/developer/numeral_systems/views/numeral_systems_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/numeral_systems/numeral_systems_page_binding')),
+    category: 'developer',
+    icon: 'numeralSystems',
+  }),
+  cidrCalculator: tool('CidrCalculatorPage', {
+    page: () => import('@/presentation/toolkit/developer/cidr_calculator/views/cidr_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/cidr_calculator/cidr_calculator_page_binding')),
+    category: 'developer',
+    icon: 'cidr',
+  }),
+  randomPortDeveloper: tool('RandomPortPage', {
+    page: () => import('@/presentation/toolkit/developer/random_port/views/random_port_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/random_port/random_port_page_binding')),
+    category: 'developer',
+    icon: 'randomPort',
+  }),
   hardDiskIntegerPartitionDeveloper: tool('PartitionPage', {
     page: () => import('@/presentation/toolkit/developer/partition/views/partition_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/developer/partition/partition_page_binding')),
@@ -217,9 +252,24 @@ export const TOOL_TABLE = {
   pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
   sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
   whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
-  stringHashDeveloper: tool('StringHashPage', { category: 'developer', icon: 'stringHash' }),
-  stringHexConverter: tool('StringHexPage', { category: 'developer', icon: 'stringHexConverter' }),
-  stringBase64Encode: tool('StringBase64ConverterPage', { category: 'developer', icon: 'stringBase64Encode' }),
+  stringHashDeveloper: tool('StringHashPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hash/views/string_hash_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hash/string_hash_page_binding')),
+    category: 'developer',
+    icon: 'stringHash',
+  }),
+  stringHexConverter: tool('StringHexPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hex/views/string_hex_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hex/string_hex_page_binding')),
+    category: 'developer',
+    icon: 'stringHexConverter',
+  }),
+  stringBase64Encode: tool('StringBase64ConverterPage', {
+    page: () => import('@/presentation/toolkit/developer/string_base64_converter/views/string_base64_converter_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_base64_converter/string_base64_converter_page_binding')),
+    category: 'developer',
+    icon: 'stringBase64Encode',
+  }),
   commonlyUsedRegex: tool('CommonlyUsedRegexPage', {
     page: () => import('@/presentation/toolkit/developer/commonly_used_regex/views/commonly_used_regex_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/developer/commonly_used_regex/commonly_used_regex_page_binding')),
