@@ -3,11 +3,12 @@ import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { arbPlugin } from './scripts/vite_arb_plugin';
 import { katexWoff2Only } from './scripts/vite_katex_fonts';
+import { probeConfigPlugin } from './scripts/vite_probe_plugin';
 import { pwaPlugins } from './scripts/vite_pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), arbPlugin(), katexWoff2Only(), pwaPlugins()],
+  plugins: [vue(), arbPlugin(), katexWoff2Only(), pwaPlugins(), probeConfigPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

@@ -88,12 +88,23 @@ export const TOOL_TABLE = {
   }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
+    page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_page_binding')),
     category: 'finance',
     icon: 'exchangeRate',
     subPages: [
       // Takes the exchange-rate page's live controller: the selector edits its currency list.
-      subPage('ExchangeRateSelector', { takes: takes<object>() }),
-      subPage('CurrencySearchPage', { go: null, transition: 'none' }),
+      subPage('ExchangeRateSelector', {
+        takes: takes<object>(),
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_selector.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_selector_binding')),
+      }),
+      subPage('CurrencySearchPage', {
+        go: null,
+        transition: 'none',
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/currency_search_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/currency_search_page_binding')),
+      }),
     ],
   }),
   unitPriceFinance: tool('UnitPricePage', {
@@ -248,10 +259,30 @@ export const TOOL_TABLE = {
     category: 'developer',
     icon: 'hardDiskIntegerPartition',
   }),
-  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
-  pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
-  sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
-  whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
+  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', {
+    page: () => import('@/presentation/toolkit/developer/website_source/views/website_source_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/website_source/website_source_page_binding')),
+    category: 'developer',
+    icon: 'viewWebsiteSource',
+  }),
+  pingDeveloper: tool('PingPage', {
+    page: () => import('@/presentation/toolkit/developer/ping/views/ping_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/ping/ping_page_binding')),
+    category: 'developer',
+    icon: 'ping',
+  }),
+  sslLookupDeveloper: tool('SslLookupPage', {
+    page: () => import('@/presentation/toolkit/developer/ssl_lookup/views/ssl_lookup_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/ssl_lookup/ssl_lookup_page_binding')),
+    category: 'developer',
+    icon: 'ssl',
+  }),
+  whoisLookupDeveloper: tool('WhoisLookupPage', {
+    page: () => import('@/presentation/toolkit/developer/whois_lookup/views/whois_lookup_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/whois_lookup/whois_lookup_page_binding')),
+    category: 'developer',
+    icon: 'whoisLookup',
+  }),
   stringHashDeveloper: tool('StringHashPage', {
     page: () => import('@/presentation/toolkit/developer/string_hash/views/string_hash_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hash/string_hash_page_binding')),
