@@ -65,7 +65,7 @@ test('the average tool reads a pasted list with full-width commas, and its bar c
   await field.pressSequentially(',-0.5');
   await expect(rowValue(tool.getByTestId('average-arithmetic'))).toHaveText('3.17');
 
-  await page.getByTestId('keyboard-toolbar-close').click();
+  await page.getByTestId('keyboard-close').click();
   await expect(field).not.toBeFocused();
   await expect(page.getByTestId('keyboard-toolbar')).toHaveCount(0);
   await expect(field).toHaveValue('2,8,-0.5');
