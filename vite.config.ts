@@ -2,13 +2,16 @@ import { defineConfig } from 'vite';
 import vue from '@vitejs/plugin-vue';
 import { fileURLToPath, URL } from 'node:url';
 import { arbPlugin } from './scripts/vite_arb_plugin';
+import { cspPlugin } from './scripts/vite_csp';
+import { envAssetPlugin } from './scripts/vite_env_asset';
 import { iconPlugin } from './scripts/vite_icon_plugin';
+import { katexWoff2Only } from './scripts/vite_katex_fonts';
 import { probeConfigPlugin } from './scripts/vite_probe_plugin';
 import { pwaPlugins } from './scripts/vite_pwa';
 
 export default defineConfig({
   base: './',
-  plugins: [vue(), iconPlugin(), arbPlugin(), pwaPlugins(), probeConfigPlugin()],
+  plugins: [vue(), iconPlugin(), arbPlugin(), envAssetPlugin(), katexWoff2Only(), pwaPlugins(), probeConfigPlugin(), cspPlugin()],
   resolve: {
     alias: { '@': fileURLToPath(new URL('./src', import.meta.url)) },
   },

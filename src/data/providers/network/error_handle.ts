@@ -4,6 +4,7 @@ import type { AxiosError } from 'axios';
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 import { netLog } from './net_log';
+import { TimeoutCodes } from './phased_timeouts';
 
 export class NetError {
   constructor(
@@ -46,8 +47,9 @@ function errorCode(error: unknown): string {
 
 function failureKind(error: AxiosError): ErrorType {
   const code = error.code ?? '';
-  // axios has one time-out, from the start of the connection (timeouts are clarified to ETIMEDOUT)
-  if (code === 'ETIMEDOUT') return 'connectionTimeout';
+  if (code === TimeoutCodes.connect) return 'connectionTimeout';
+  if (code === TimeoutCodes.send) return 'sendTimeout';
+  if (code === TimeoutCodes.receive) return 'receiveTimeout';
   if (code === 'ERR_CANCELED') return 'cancel';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return 'badResponse';
   if (SOCKET_CODES.has(code) || code.startsWith('HPE_')) return 'connectionError';

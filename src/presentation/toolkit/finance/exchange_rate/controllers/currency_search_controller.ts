@@ -34,9 +34,7 @@ export class CurrencySearchController extends Controller {
     const [candidates, shown] = Array.isArray(argument) ? (argument as unknown[]) : [];
     this.shownRows = isListOf(shown, ConverterListModel) ? shown : [];
     this.candidates = isListOf(candidates, CurrencyListModel) ? markListed(candidates, listedCodes(this.shownRows)) : [];
-  }
-
-  override onReady(): void {
+    // From the start: the field has focus at once, and a key typed before the page is ready counts.
     watch(this.searchText, () => this.startSearch());
   }
 
