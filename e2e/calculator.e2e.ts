@@ -306,9 +306,9 @@ test('a long expression fits three lines and its preview shows whole in both lay
     });
   for (const layout of ['simple', 'scientific']) {
     if (layout === 'scientific') await press(page, '↑');
-    await expect(keyArea(page)).toHaveAttribute('data-layout', layout);
-    // The key area grows over 300 ms.
-    await page.waitForTimeout(500);
+    await expect(page.getByTestId(`calc-grid-${layout}`)).toBeVisible();
+    // Once the key area has grown to its share (flex 3 or 5 against the display's 2).
+    await expect.poll(() => keyShare(page)).toBeCloseTo(layout === 'simple' ? 1.5 : 2.5, 1);
     const { expression, preview: value, previewInSight } = await shown();
     expect.soft(expression.size, `${layout}: expression size`).toBeGreaterThanOrEqual(30);
     expect.soft(expression.size, `${layout}: expression size`).toBeLessThan(60);

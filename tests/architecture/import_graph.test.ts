@@ -82,3 +82,45 @@ describe('the layer map', () => {
     expect(broken).toEqual([]);
   });
 });
+
+/** What `file` imports before it runs (no types, nothing lazy): our files relative to src/, packages by name. */
+function staticImportsOf(file: string): { files: string[]; packages: string[] } {
+  const text = readFileSync(file, 'utf8');
+  const files: string[] = [];
+  const packages: string[] = [];
+  for (const match of text.matchAll(/(?:^|[\s;])(?:import|export)\s(?!type\s)[^'"`(]*?from\s*['"]([^'"]+)['"]|^\s*import\s+['"]([^'"]+)['"]/gm)) {
+    const specifier = match[1] ?? match[2]!;
+    if (specifier.startsWith('@/')) files.push(specifier.slice(2));
+    else if (specifier.startsWith('.')) files.push(posix.normalize(relative(ROOT, join(dirname(file), specifier)).replaceAll('\\', '/')));
+    else packages.push(specifier.replace(/^((@[^/]+\/)?[^/]+).*$/, '$1'));
+  }
+  return { files, packages };
+}
+
+function existing(path: string): string | null {
+  for (const candidate of [path, `${path}.ts`, `${path}/index.ts`]) {
+    try {
+      if (/\.(ts|vue)$/.test(candidate) && readFileSync(join(ROOT, candidate))) return candidate;
+    } catch {
+      // not this one
+    }
+  }
+  return null;
+}
+
+describe('the start of the app', () => {
+  it('loads neither the HTTP client nor the database library before its first screen', () => {
+    const seen = new Set<string>();
+    const reached = new Map<string, string>();
+    const walk = (file: string) => {
+      if (seen.has(file)) return;
+      seen.add(file);
+      const { files, packages } = staticImportsOf(join(ROOT, file));
+      for (const name of packages) if (!reached.has(name)) reached.set(name, file);
+      for (const next of files.map(existing)) if (next) walk(next);
+    };
+    walk('main.ts');
+    expect(seen.size).toBeGreaterThan(20);
+    expect(['axios', 'dexie'].filter((name) => reached.has(name)).map((name) => `${name} from ${reached.get(name)}`)).toEqual([]);
+  });
+});

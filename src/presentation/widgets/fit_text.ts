@@ -84,6 +84,7 @@ function overflows(el: HTMLElement): boolean {
 // ---- Measuring on a canvas ----------------------------------------------------------------------
 
 let canvas: CanvasRenderingContext2D | null | undefined;
+let canvasFont = '';
 const faces = new WeakMap<HTMLElement, { face: string; spacing: number }>();
 
 function context(): CanvasRenderingContext2D | null {
@@ -109,22 +110,64 @@ function faceOf(el: HTMLElement): { face: string; spacing: number } {
   return known;
 }
 
+function measure(ctx: CanvasRenderingContext2D, face: string, size: number, text: string): number {
+  const font = face.replace('{size}', `${size}px`);
+  // Setting a font parses it, even the same one again.
+  if (font !== canvasFont) ctx.font = canvasFont = font;
+  return ctx.measureText(text).width;
+}
+
+/** Each character's width at 100 px, per face: a text of characters seen before is summed, not drawn. */
+const ADVANCE_PX = 100;
+const advances = new Map<string, Map<string, number>>();
+
+/** One line's width from its characters' own widths: kerning and shaping left out, so only a clear call is trusted. */
+function summedWidth(ctx: CanvasRenderingContext2D, face: string, text: string, size: number): number {
+  let known = advances.get(face);
+  if (!known) advances.set(face, (known = new Map()));
+  let width = 0;
+  for (const char of text) {
+    let advance = known.get(char);
+    if (advance === undefined) known.set(char, (advance = measure(ctx, face, ADVANCE_PX, char)));
+    width += advance;
+  }
+  return (width * size) / ADVANCE_PX;
+}
+
+/** How far a summed width may be off from the drawn one. */
+const SUM_SLACK = 0.04;
+/** Scripts whose characters are drawn as they are alone (Latin, Greek, Cyrillic, punctuation, CJK): sums hold for them. */
+const SUMMABLE = /^[\u0020-\u052f\u2000-\u33ff\u4e00-\u9fff\uac00-\ud7af\uff00-\uffef]*$/;
+
 /** One line of `text` in the element's font at `size`, as wide as a canvas draws it; null without a canvas. */
-export function lineWidth(el: HTMLElement, text: string, size: number): number | null {
+function lineWidth(el: HTMLElement, text: string, size: number): number | null {
   const ctx = context();
   if (!ctx) return null;
   const { face, spacing } = faceOf(el);
-  ctx.font = face.replace('{size}', `${size}px`);
   // Letter spacing follows every character, the last one included.
-  return ctx.measureText(text).width + spacing * [...text].length;
+  return measure(ctx, face, size, text) + spacing * [...text].length;
+}
+
+/** Whether one line of `text` at `size` takes no more than `room`, summed where that is clear and drawn where it is close. */
+function lineFits(el: HTMLElement, text: string, size: number, room: number): boolean | null {
+  const ctx = context();
+  if (!ctx) return null;
+  const { face, spacing } = faceOf(el);
+  const letters = spacing * [...text].length;
+  if (!SUMMABLE.test(text)) return measure(ctx, face, size, text) + letters <= room - CANVAS_SLACK_PX;
+  const summed = summedWidth(ctx, face, text, size) + letters;
+  if (summed * (1 + SUM_SLACK) + 1 <= room - CANVAS_SLACK_PX) return true;
+  if (summed * (1 - SUM_SLACK) - 1 > room) return false;
+  return measure(ctx, face, size, text) + letters <= room - CANVAS_SLACK_PX;
 }
 
 /** The largest size from `start` down to `min` at which one line of `text` takes no more than `room`; null without a canvas. */
 export function lineSize(el: HTMLElement, text: string, start: number, room: number, min = MIN_FONT_PX): number | null {
-  const width = lineWidth(el, text, start);
-  if (width === null) return null;
-  if (width <= room - CANVAS_SLACK_PX) return start;
+  const fits = lineFits(el, text, start, room);
+  if (fits === null) return null;
+  if (fits) return start;
   // Widths scale with the size; the check below settles rounding, spacing and hinting.
+  const width = lineWidth(el, text, start)!;
   let size = Math.max(min, Math.min(start - 1, Math.floor((start * room) / width)));
   for (; size > min; size--) if (lineWidth(el, text, size)! <= room - CANVAS_SLACK_PX) break;
   return size;
@@ -132,8 +175,7 @@ export function lineSize(el: HTMLElement, text: string, start: number, room: num
 
 /** Whether one line of `text` at `size` certainly fits `room`: then nothing needs laying out. */
 export function fitsOnOneLine(el: HTMLElement, text: string, size: number, room: number): boolean {
-  const width = lineWidth(el, text, size);
-  return width !== null && width <= room - CANVAS_SLACK_PX;
+  return lineFits(el, text, size, room) === true;
 }
 
 // ---- Single-line labels that follow their box's width -------------------------------------------
@@ -240,9 +282,13 @@ export const shrinkToFit: ObjectDirective<HTMLElement> = {
 /** Where a name may break besides its spaces and hyphens: after its own separators, never inside a word. */
 const NAME_SEPARATORS = /(?<=[/·・])/;
 
-/** A name in the pieces a line may end after: put a `<wbr>` after each. */
-export function breakableParts(name: string): string[] {
-  return name.split(NAME_SEPARATORS);
+const nameParts = new Map<string, readonly string[]>();
+
+/** A name in the pieces a line may end after: put a `<wbr>` after each. Names come from a fixed set, so each is split once. */
+export function breakableParts(name: string): readonly string[] {
+  let parts = nameParts.get(name);
+  if (!parts) nameParts.set(name, (parts = name.split(NAME_SEPARATORS)));
+  return parts;
 }
 
 /** Marks a text that shrinks to fit its box; the value is its starting size in px. */

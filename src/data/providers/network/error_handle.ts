@@ -4,7 +4,7 @@ import type { AxiosError } from 'axios';
 const isAxiosError = (error: unknown): error is AxiosError =>
   typeof error === 'object' && error !== null && (error as { isAxiosError?: unknown }).isAxiosError === true;
 import { netLog } from './net_log';
-import { TimeoutCodes } from './phased_timeouts';
+import { TimeoutCodes } from './timeout_codes';
 
 export class NetError {
   constructor(

@@ -4,7 +4,7 @@ import type { EntityType } from './entity_factory';
 import { ExceptionHandle } from './error_handle';
 import type { JsonMap } from '@/data/models/json_fields';
 import { netLog } from './net_log';
-import { clientOptions, type NetInterceptor, type NetSettings } from './net_settings';
+import type { NetInterceptor, NetSettings } from './net_settings';
 import { parseData } from './parse_data';
 import { decodeInWorker } from './worker_decoder';
 
@@ -43,8 +43,9 @@ export function configNet(next: NetConfig): void {
 
 /** The HTTP client with the interceptors in place; axios comes with the first request. */
 async function createClient(cfg: NetConfig): Promise<AxiosInstance> {
-  const [{ default: axios }, interceptors] = await Promise.all([
+  const [{ default: axios }, { clientOptions }, interceptors] = await Promise.all([
     import('axios'),
+    import('./net_settings'),
     typeof cfg.interceptors === 'function' ? cfg.interceptors() : cfg.interceptors,
   ]);
   const client = axios.create(clientOptions(cfg.settings));

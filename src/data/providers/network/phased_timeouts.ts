@@ -1,12 +1,6 @@
 import axios, { AxiosError, type AxiosAdapter, type AxiosProgressEvent, type InternalAxiosRequestConfig } from 'axios';
 import type { NetSettings } from './net_settings';
-
-/** The error codes of the three time-outs, read by the failure classification. */
-export const TimeoutCodes = {
-  connect: 'ETIMEDOUT_CONNECT',
-  send: 'ETIMEDOUT_SEND',
-  receive: 'ETIMEDOUT_RECEIVE',
-} as const;
+import { TimeoutCodes } from './timeout_codes';
 
 type Phase = keyof typeof TimeoutCodes;
 
