@@ -1,12 +1,12 @@
 import { computed, ref, shallowRef } from 'vue';
 import { ConstantCalculator as K } from '@/app/config/calculator_keys';
 import { CrashReporter } from '@/app/platform/crash_reporter';
-import { shortLivedCalcWorkers, type CalcWorkers } from '../tools/calc_workers';
+import { calcWorkers, type CalcWorkers } from '../tools/calc_workers';
 import { formatNumber } from '../tools/number_text';
 import type { CustomFocusEvents } from './custom_focus_events';
 
 export interface CalculatorPageControllerOptions {
-  /** Runs token edits and evaluations; short-lived module workers unless given. */
+  /** Runs token edits and evaluations; one kept module worker unless given. */
   workers?: CalcWorkers;
   /** The light haptic tap of a key press. */
   vibrate?: () => void;
@@ -50,7 +50,7 @@ export class CalculatorPageController {
   private evaluation: { version: number; value: Promise<number | null> } | undefined;
 
   constructor(options: CalculatorPageControllerOptions = {}) {
-    this.workers = options.workers ?? shortLivedCalcWorkers;
+    this.workers = options.workers ?? calcWorkers;
     this.vibrate = options.vibrate ?? (() => {});
   }
 

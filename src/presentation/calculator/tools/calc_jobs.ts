@@ -8,7 +8,7 @@ export interface CalcEditMessage {
   currentMetric: string;
 }
 
-/** The work the calculator hands to its short-lived workers. */
+/** The work the calculator hands to its worker. */
 export const calcJobs = {
   /** Applies one key at the end of the tokens. */
   getCalcStrIsolate(message: CalcEditMessage): string[] {
