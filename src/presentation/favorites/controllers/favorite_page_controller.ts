@@ -6,6 +6,7 @@ import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 import {
   RecordListController,
+  undoneOnFailure,
   visibleEntries,
   type CatalogueSource,
   type RecordListStore,
@@ -49,14 +50,13 @@ export class FavoritePageController extends RecordListController {
     return this.configService.favoritesListMode;
   }
 
+  /** First in the list at once; when the store refuses it, the list is put back as it was. */
   addFavoriteIsolate(model: SubCategoryModel): Promise<void> {
-    this.putFirst(model);
-    return this.store.add(model);
+    return undoneOnFailure(this.putFirst(model), this.store.add(model));
   }
 
   removeFavoriteAsync(guid: string): Promise<void> {
-    this.removeGuid(guid);
-    return this.store.remove(guid);
+    return undoneOnFailure(this.removeGuid(guid), this.store.remove(guid));
   }
 
   /** Hidden entries count. */
