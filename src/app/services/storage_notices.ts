@@ -60,8 +60,9 @@ export const StorageNotices = {
     saveFailureShown = false;
   },
 
-  /** From now on notices are shown with `next`; those that waited first, in one message. */
-  attach(next: Show = (text) => showToast({ message: text, duration: 4000, className: 'app-toast app-toast--notice' })): void {
+  /** From now on notices are shown with `next`; those that waited first, in one message. Later calls change nothing. */
+  attach(next: Show = (text) => showToast({ message: text, duration: 4000 })): void {
+    if (show) return;
     show = next;
     const texts = waiting;
     waiting = [];
