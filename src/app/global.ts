@@ -34,20 +34,12 @@ const DOCUMENTS_DIRECTORY = 'documents';
  * takes the profile as it is then. A write that fails is tried once more; when that fails
  * too, the user is told (once, until a write succeeds again).
  */
-const profileWrites = new CoalescedTask(async () => {
-  try {
-    await boxStoreHelper.setProfile(Global.profile);
-  } catch (first) {
-    CrashReporter.report(first, 'saveProfile, tried again');
-    try {
-      await boxStoreHelper.setProfile(Global.profile);
-    } catch (error) {
-      StorageNotices.saveFailed(error);
-      throw error;
-    }
-  }
-  StorageNotices.saved();
-});
+const profileWrites = new CoalescedTask(() =>
+  StorageNotices.inBackground(
+    () => boxStoreHelper.setProfile(Global.profile),
+    (error) => report(error, 'saveProfile, tried again'),
+  ),
+);
 
 /** The state of the whole run: the profile in memory and where the stores live. */
 export class Global {

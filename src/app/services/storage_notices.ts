@@ -49,14 +49,21 @@ export const StorageNotices = {
     tell(TEXTS[notice]);
   },
 
-  /** A background write that failed, its retry included: told once, until a write succeeds again. */
-  saveFailed(error: unknown): void {
-    if (saveFailureShown) return;
-    saveFailureShown = true;
-    tell((l10n) => failureText(l10n.storage_save_failed, error, l10n));
-  },
-
-  saved(): void {
+  /**
+   * A write nobody waits for: tried once more when it fails; when that fails too, the user
+   * is told, once until a background write succeeds again, and the failure passed on.
+   */
+  async inBackground(write: () => Promise<void>, report: (error: unknown) => void): Promise<void> {
+    try {
+      await write().catch((first: unknown) => {
+        report(first);
+        return write();
+      });
+    } catch (error) {
+      if (!saveFailureShown) tell((l10n) => failureText(l10n.storage_save_failed, error, l10n));
+      saveFailureShown = true;
+      throw error;
+    }
     saveFailureShown = false;
   },
 

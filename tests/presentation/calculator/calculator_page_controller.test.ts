@@ -8,8 +8,13 @@ function setup(workers: CalcWorkers = inProcessWorkers()) {
   const controller = new CalculatorPageController({ workers });
   const events = new CustomFocusEvents();
   const press = (keys: string) => Promise.all(keys.split(' ').map((key) => controller.displayToScreen(events, key)));
-  /** Lets the evaluation started by the last key answer. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  /**
+   * Lets the evaluations started by the last keys answer: each step's timer is set after the
+   * one before fired, so a reply due sooner comes first however late the timers run.
+   */
+  const settle = async () => {
+    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
   const expression = () => controller.calculationString.value.join(' ');
   const preview = () => controller.previewText.value;
   return { controller, events, press, settle, expression, preview };

@@ -4,6 +4,7 @@ import { find } from '@/app/locator';
 import { recordStoreHelper } from '@/app/global';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
+import { CrashReporter } from '@/app/platform/crash_reporter';
 import { StorageNotices } from '@/app/services/storage_notices';
 import {
   RecordListController,
@@ -55,16 +56,10 @@ export class HistoryPageController extends RecordListController {
   addHistoryIsolate(model: SubCategoryModel): Promise<void> {
     this.putFirst(model);
     this.refreshStatus();
-    return this.store
-      .add(model)
-      .catch(() => this.store.add(model))
-      .then(
-        () => StorageNotices.saved(),
-        (error: unknown) => {
-          StorageNotices.saveFailed(error);
-          throw error;
-        },
-      );
+    return StorageNotices.inBackground(
+      () => this.store.add(model),
+      (error) => CrashReporter.report(error, 'history, tried again'),
+    );
   }
 
   /** Gone from the list at once; when the store refuses, it comes back. */
