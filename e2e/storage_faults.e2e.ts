@@ -221,6 +221,11 @@ test('a stored profile with fields out of their domain keeps the others, and say
   await expect.poll(toasts).toEqual(['保存された設定の一部を読み込めなかったため、初期値に戻しました。']);
   await openLength(page);
   await expect(rowValue(page, 'centimeters')).toHaveText('100');
+  // The profile as read was stored: the next start reads it without a word.
+  await page.reload();
+  await expect(page.getByTestId('home-page')).toBeVisible();
+  await page.waitForTimeout(500);
+  expect(await toasts()).toEqual([]);
   expect(watched.errors).toEqual([]);
 });
 

@@ -61,7 +61,8 @@ export class BoxStoreHelper {
    * The stored profile, or the built-in one when none is stored. It is read field by
    * field: a field that does not read takes its built-in value. A stored text with any
    * such field, or one that does not read at all, is kept under its own key and
-   * reported, and the user is told; the app goes on rather than failing to start.
+   * reported, the profile as read is stored, and the user is told; the app goes on
+   * rather than failing to start.
    */
   async getProfile(): Promise<ProfileModel> {
     const text = await this.open().get(CONFIG_BOX, PROFILE_KEY);
@@ -78,7 +79,14 @@ export class BoxStoreHelper {
     if (result.defaulted.length > 0) {
       this.options.report(unreadable ?? new Error(`profile fields reset: ${result.defaulted.join(', ')}`), 'stored profile unreadable');
       this.options.notify?.('profileFieldsReset');
-      await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text).catch((e: unknown) => this.options.report(e, 'keeping unreadable profile'));
+      try {
+        await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text);
+        // Only once the stored text is kept: the profile as read goes in its place, so the
+        // next start reads it without a word.
+        await this.setProfile(result.profile);
+      } catch (error) {
+        this.options.report(error, 'keeping unreadable profile');
+      }
     }
     return result.profile;
   }

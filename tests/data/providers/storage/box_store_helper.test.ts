@@ -102,6 +102,16 @@ describe('BoxStoreHelper', () => {
     expect(String(report.mock.calls[0]![0])).toContain('varnelConfig.dotLimit, bmiCalculatorConfig');
     expect(notify.mock.calls).toEqual([['profileFieldsReset']]);
     expect(await store.get(CONFIG, 'profile_corrupt')).toBe(text);
+    // The profile as read replaced it: the next start has nothing to say.
+    const next = new BoxStoreHelper({
+      createStore: () => new FrameBoxStore(async () => fs),
+      defaultProfile: () => ProfileModel.builtIn,
+      report,
+      notify,
+    });
+    await next.init('documents');
+    expect((await next.getProfile()).toJson()).toEqual(read.toJson());
+    expect(notify).toHaveBeenCalledTimes(1);
   });
 
   it('tells once of a damaged box', async () => {
