@@ -70,16 +70,15 @@ export class SubCategoryItemController extends Controller {
     const favorites = this.favoritePageController;
     const isFavorite = favorites.isFavorite(entry);
     // The lists change at once; success is told only once the store has it, failure always.
-    const settle = (write: Promise<void>, done: string, failed: string, refresh: () => void) =>
+    const settle = (write: Promise<void>, done: string, failed: string) =>
       write.then(
         () => showToast(done),
         (error: unknown) => {
           CrashReporter.report(error, 'favourites');
-          refresh();
+          favorites.refreshStatus();
           showToast(failureText(failed, error, l10n));
         },
       );
-    const refreshFavorites = () => favorites.refreshStatus();
     const actions: { action: SheetAction; run: () => Promise<unknown> }[] = [
       isFavorite
         ? {
@@ -87,7 +86,7 @@ export class SubCategoryItemController extends Controller {
             run: () => {
               const write = favorites.removeFavoriteAsync(entry.guid ?? '0');
               favorites.refreshStatus();
-              return settle(write, l10n.successfully_deleted, l10n.storage_remove_favorite_failed, refreshFavorites);
+              return settle(write, l10n.successfully_deleted, l10n.storage_remove_favorite_failed);
             },
           }
         : {
@@ -95,7 +94,7 @@ export class SubCategoryItemController extends Controller {
             run: () => {
               const write = favorites.addFavoriteIsolate(entry);
               favorites.refreshStatus();
-              return settle(write, l10n.successfully_added, l10n.storage_add_favorite_failed, refreshFavorites);
+              return settle(write, l10n.successfully_added, l10n.storage_add_favorite_failed);
             },
           },
     ];
