@@ -84,6 +84,8 @@ test('currencies convert, switch, move, go and come from the picker and the sear
   await page.waitForTimeout(200);
   await page.mouse.up();
   await expect.poll(() => shownCodes(page)).toEqual(['USD', 'CNY', 'GBP', 'HKD', 'JPY', 'AUD', 'CAD', 'INR']);
+  // A click within 400 ms of a drop counts as the drop's own and is swallowed; the rows also settle.
+  await page.waitForTimeout(500);
 
   // Slid to the left, JPY shows its delete action.
   const box = (await row(page, 'JPY').boundingBox())!;

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createApp, type App, type Component } from 'vue';
 import 'vant/es/style/base.css';
 import './presentation/theme/ios_theme.css';
-import { loadAppConfig } from './app/config/app_config';
+import { loadAppConfig } from './app/config/app_config_loader';
 import { DenpendencyInjection } from './app/dependency_injection';
 import { find, put } from './app/locator';
 import { Global } from './app/global';
