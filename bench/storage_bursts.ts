@@ -68,12 +68,15 @@ async function peakHeapDuring<T>(cdp: CDPSession, run: () => Promise<T>): Promis
 }
 
 /**
- * Clicks the keys (test ids) one per task, then polls until `settled` holds and no worker
+ * Clicks the keys (test ids) one per task, then polls until the screen shows `settledWhen` and no worker
  * request is open; the time counts from the last key.
  */
-function burst(page: Page, keyIds: readonly string[], settledCheck: string): Promise<Burst> {
+/** The screen has settled when each element shows its text (a field's value, or else its text). */
+type Settled = readonly { selector: string; text: string }[];
+
+function burst(page: Page, keyIds: readonly string[], settledWhen: Settled): Promise<Burst> {
   return page.evaluate(
-    async ({ keyIds, settledCheck, limit }) => {
+    async ({ keyIds, settledWhen, limit }) => {
       const w = window as unknown as {
         burstCounts: { puts: number; compactions: number; started: number; requests: number };
         burstPending: Set<unknown>;
@@ -94,7 +97,12 @@ function burst(page: Page, keyIds: readonly string[], settledCheck: string): Pro
         await nextTask();
       }
       const lastKey = performance.now();
-      const settled = new Function(`return (${settledCheck})`) as () => boolean;
+      // The page's policy allows no evaluated strings: the check is data.
+      const shows = (selector: string) => {
+        const el = document.querySelector(selector);
+        return el instanceof HTMLTextAreaElement || el instanceof HTMLInputElement ? el.value : el?.textContent?.trim();
+      };
+      const settled = () => settledWhen.every(({ selector, text }) => shows(selector) === text);
       while (!(settled() && w.burstPending.size === 0) && performance.now() - lastKey < limit) {
         await new Promise((resolve) => setTimeout(resolve, 10));
       }
@@ -108,7 +116,7 @@ function burst(page: Page, keyIds: readonly string[], settledCheck: string): Pro
         burstMs: lastKey - start,
       };
     },
-    { keyIds, settledCheck, limit: SETTLE_LIMIT_MS },
+    { keyIds, settledWhen, limit: SETTLE_LIMIT_MS },
   );
 }
 
@@ -142,7 +150,7 @@ async function converterBurst(url: string, lengthGuid: string) {
     // Nine digits, then nine deletions: the number stays within the keypad's length. The burst
     // ends on "123456789" and one deletion.
     const keys = Array.from({ length: CONVERTER_KEYS }, (_, i) => (i % 18 < 9 ? `key-${(i % 9) + 1}` : 'key-⌫'));
-    const settled = `document.querySelector('[data-testid="base-unit-value"]')?.textContent?.trim() === '12345678'`;
+    const settled = [{ selector: '[data-testid="base-unit-value"]', text: '12345678' }];
     return await peakHeapDuring(cdp, () => burst(page, keys, settled));
   } finally {
     await browser.close();
@@ -155,7 +163,10 @@ async function calculatorBurst(url: string) {
     await page.getByTestId('calc-key-1').first().waitFor();
     // "1 + 1 + …" and then "AC": the screen has settled when both lines are blank.
     const keys = [...Array.from({ length: CALCULATOR_KEYS }, (_, i) => (i % 2 === 0 ? 'calc-key-1' : 'calc-key-+')), 'calc-key-AC'];
-    const settled = `document.querySelector('[data-testid="calc-expression"]')?.value === '' && document.querySelector('[data-testid="calc-preview"]')?.textContent?.trim() === ''`;
+    const settled = [
+      { selector: '[data-testid="calc-expression"]', text: '' },
+      { selector: '[data-testid="calc-preview"]', text: '' },
+    ];
     return await peakHeapDuring(cdp, () => burst(page, keys, settled));
   } finally {
     await browser.close();

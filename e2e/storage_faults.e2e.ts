@@ -266,9 +266,11 @@ test('2,000 calculator keys take effect at once, and "AC" clears at once', async
       const frame = () => new Promise((resolve) => requestAnimationFrame(resolve));
       await frame();
       await frame();
+      const field = document.querySelector<HTMLTextAreaElement>('[data-testid="calc-expression"]')!;
       return {
-        expression: document.querySelector<HTMLTextAreaElement>('[data-testid="calc-expression"]')!.value,
+        expression: field.value,
         preview: document.querySelector('[data-testid="calc-preview"]')!.textContent!.trim(),
+        fontSize: getComputedStyle(field).fontSize,
       };
     });
   await page.evaluate(() => {
@@ -280,18 +282,20 @@ test('2,000 calculator keys take effect at once, and "AC" clears at once', async
     }
     one.click();
   });
-  const burst = (await shown()).expression;
-  expect(burst.length).toBe(2001);
-  expect(burst === `${'1+'.repeat(1000)}1`).toBe(true);
+  const burst = await shown();
+  expect(burst.expression.length).toBe(2001);
+  expect(burst.expression === `${'1+'.repeat(1000)}1`).toBe(true);
+  // Fitted in the frame after the burst: the long text at the smallest size.
+  expect(burst.fontSize).toBe('30px');
   await expect(page.getByTestId('calc-preview')).toHaveText('1001');
   await page.evaluate(() => {
     [...document.querySelectorAll<HTMLElement>('[data-testid="calc-key-+"]')].find((el) => el.offsetParent)!.click();
     [...document.querySelectorAll<HTMLElement>('[data-testid="calc-key-1"]')].find((el) => el.offsetParent)!.click();
     [...document.querySelectorAll<HTMLElement>('[data-testid="calc-key-AC"]')].find((el) => el.offsetParent)!.click();
   });
-  expect(await shown()).toEqual({ expression: '', preview: '' });
+  expect(await shown()).toEqual({ expression: '', preview: '', fontSize: '60px' });
   await page.waitForTimeout(500);
-  expect(await shown()).toEqual({ expression: '', preview: '' });
+  expect(await shown()).toEqual({ expression: '', preview: '', fontSize: '60px' });
   expect(watched.errors).toEqual([]);
 });
 
