@@ -80,6 +80,18 @@ describe('FavoritePageController', () => {
     expect(guidsOf((await t.restart()).favoriteList)).toEqual(['a', 'b', 'c']);
   });
 
+  it('puts the old order back when the store refuses a reorder', async () => {
+    const t = await setUp(['a', 'b', 'c']);
+    const store = (t.controller as unknown as { store: { replaceAll: () => Promise<boolean> } }).store;
+    const full = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(store, 'replaceAll').mockRejectedValueOnce(full);
+    const write = t.controller.onReorder(0, 2);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['b', 'c', 'a']);
+    await expect(write).rejects.toBe(full);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['a', 'b', 'c']);
+    expect(guidsOf((await t.restart()).favoriteList)).toEqual(['a', 'b', 'c']);
+  });
+
   it('counts hidden favourites in isFavorite', async () => {
     const t = await setUp(['h']);
     expect(t.controller.isFavorite(tool('h'))).toBe(true);

@@ -60,7 +60,7 @@ describe('HistoryPageController', () => {
     expect(guidsOf((await t.store.getAll()).entries)).toEqual(['b']);
   });
 
-  it('after a change of language drops tools the catalogue lacks and takes changed entries in place, writing only on a change', async () => {
+  it('after a change of language drops tools the catalogue lacks and takes changed entries in place, writing only on a change, once more if refused', async () => {
     const t = await setUp();
     await t.controller.initHistories();
     for (const guid of ['c', 'b', 'a']) await t.controller.addHistoryIsolate(tool(guid));
@@ -69,9 +69,11 @@ describe('HistoryPageController', () => {
     expect(replaceAll).not.toHaveBeenCalled();
 
     t.source.subCategoryList = [tool('a', { name: 'Longueur' }), tool('c')];
+    replaceAll.mockRejectedValueOnce(new DOMException('busy', 'AbortError'));
     t.controller.syncHistory();
     expect(t.controller.historyList.map((e) => e.name)).toEqual(['Longueur', 'Tool c']);
-    await replaceAll.mock.results[0]?.value;
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
+    await replaceAll.mock.results[1]?.value;
     const next = await t.restart();
     await next.controller.initHistories();
     expect(guidsOf(next.controller.historyList)).toEqual(['a', 'c']);

@@ -79,11 +79,12 @@ export class FavoritePageController extends RecordListController {
   /**
    * Moves one visible favourite from `oldIndex` to `newIndex`, both counted among
    * the visible favourites; hidden ones keep their places. The whole collection
-   * is then written again in the new order.
+   * is then written again in the new order; when the store refuses it, the old order comes back.
    */
-  onReorder(oldIndex: number, newIndex: number): Promise<boolean> {
+  async onReorder(oldIndex: number, newIndex: number): Promise<boolean> {
     const moved = visibleEntries(this.entries)[oldIndex];
-    if (!moved) return Promise.reject(new RangeError(`No visible favourite at ${oldIndex}`));
+    if (!moved) throw new RangeError(`No visible favourite at ${oldIndex}`);
+    const order = [...this.entries];
     this.entries.splice(
       this.entries.findIndex((entry) => entry.equals(moved)),
       1,
@@ -92,6 +93,12 @@ export class FavoritePageController extends RecordListController {
     if (before) this.entries.splice(this.entries.indexOf(before), 0, moved);
     else this.entries.push(moved);
     this.update([FAVORITE_SORT_VIEW_ID, LIST_VIEW_ID]);
-    return this.cleanAndAddFavorites(this.entries);
+    try {
+      return await this.cleanAndAddFavorites(this.entries);
+    } catch (error) {
+      this.entries = order;
+      this.update([FAVORITE_SORT_VIEW_ID, LIST_VIEW_ID]);
+      throw error;
+    }
   }
 }

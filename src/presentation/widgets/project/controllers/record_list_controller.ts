@@ -2,6 +2,7 @@ import type { Ref } from 'vue';
 import { ListMode } from '@/app/config/enums';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { LocaleService } from '@/app/services/locale_service';
+import { StorageNotices } from '@/app/services/storage_notices';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordList } from '@/data/providers/storage/record_store_helper';
 import { LoadStatus, TabViewController, LIST_VIEW_ID, listModeIconOf, type ListModeSettings } from './tab_view_controller';
@@ -155,7 +156,11 @@ export abstract class RecordListController extends TabViewController {
     }
     this.entries = synced;
     this.refreshStatus();
-    this.rewrite(synced).catch((error: unknown) => CrashReporter.report(error, 'rewriting a record list'));
+    // Behind the page: tried once more, then told.
+    StorageNotices.inBackground(
+      async () => void (await this.rewrite(synced)),
+      (error) => CrashReporter.report(error, 'rewriting a record list, tried again'),
+    ).catch((error: unknown) => CrashReporter.report(error, 'rewriting a record list'));
   }
 
   /** The collection becomes `list`, in its order, in one transaction. */
