@@ -241,6 +241,26 @@ export function onMountedAndResized(
   onBeforeUnmount(() => observer?.disconnect());
 }
 
+// ---- Once a frame --------------------------------------------------------------------------------
+
+/**
+ * `run` at the next frame, with the newest argument however often it was asked for before:
+ * a burst of changes within one frame costs one fit, and the frame still paints it fitted.
+ */
+export function oncePerFrame<T>(run: (arg: T) => void): (arg: T) => void {
+  let pending: { arg: T } | null = null;
+  return (arg) => {
+    const scheduled = pending !== null;
+    pending = { arg };
+    if (scheduled) return;
+    requestAnimationFrame(() => {
+      const { arg: newest } = pending!;
+      pending = null;
+      run(newest);
+    });
+  };
+}
+
 // ---- `v-shrink-to-fit` -------------------------------------------------------------------------
 
 const shrinkQueue = new Set<HTMLElement>();

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { breakableParts, fitSizes, type SizeFit } from '@/presentation/widgets/fit_text';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { breakableParts, fitSizes, oncePerFrame, type SizeFit } from '@/presentation/widgets/fit_text';
 
 /**
  * Texts whose width grows with their font size, in one document that counts its layouts: a read
@@ -73,5 +73,24 @@ describe('breakableParts', () => {
   ])('%s breaks after its separators only', (name, parts) => {
     expect(breakableParts(name)).toEqual(parts);
     expect(parts.join('')).toBe(name);
+  });
+});
+
+describe('oncePerFrame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs once at the next frame with the newest argument, and again for asks after it', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const run = vi.fn();
+    const ask = oncePerFrame(run);
+    for (const n of [1, 2, 3]) ask(n);
+    expect(run).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    expect(run.mock.calls).toEqual([[3]]);
+    ask(4);
+    frames.shift()!(0);
+    expect(run.mock.calls).toEqual([[3], [4]]);
   });
 });

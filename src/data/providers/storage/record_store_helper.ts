@@ -2,6 +2,7 @@ import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import { RecordCollection, type RecordList } from './record_collection';
 import { openRecordStore, type RecordDatabase } from './record_store';
 import { iAddFavorite, iAddFavorites, iAddHistories, iAddHistory } from './record_store_isolate';
+import type { NoticeSink } from './storage_notice';
 
 export type { RecordList } from './record_collection';
 
@@ -17,9 +18,21 @@ export class RecordStoreHelper {
   private readonly history: RecordCollection;
   private readonly favorites: RecordCollection;
 
-  constructor(report: (error: unknown, context: string) => void) {
-    this.history = new RecordCollection(async () => (await this.open()).ViewHistory, report, 'view history');
-    this.favorites = new RecordCollection(async () => (await this.open()).LocalFavorite, report, 'favourites');
+  constructor(report: (error: unknown, context: string) => void, notify?: NoticeSink) {
+    this.history = new RecordCollection({
+      table: async () => (await this.open()).ViewHistory,
+      report,
+      notify,
+      name: 'view history',
+      skippedNotice: 'historySkipped',
+    });
+    this.favorites = new RecordCollection({
+      table: async () => (await this.open()).LocalFavorite,
+      report,
+      notify,
+      name: 'favourites',
+      skippedNotice: 'favoritesSkipped',
+    });
   }
 
   /** Names where the database lives; it is opened by the first operation. */
@@ -41,21 +54,27 @@ export class RecordStoreHelper {
   /** Replaces the history by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddHistories(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.history.rewrite(async () => iAddHistories(await this.open(), json));
+    return this.history.rewrite(guidsOf(entries), async (keep) => iAddHistories(await this.open(), json, keep));
   }
 
   /** Replaces the favourites by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddFavorites(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.favorites.rewrite(async () => iAddFavorites(await this.open(), json));
+    return this.favorites.rewrite(guidsOf(entries), async (keep) => iAddFavorites(await this.open(), json, keep));
   }
 
   cleanHistoryAsync(): Promise<void> {
-    return this.history.run(async () => (await this.open()).ViewHistory.clear());
+    return this.history.run(async () => {
+      await (await this.open()).ViewHistory.clear();
+      this.history.cleared();
+    });
   }
 
   cleanFavoriteAsync(): Promise<void> {
-    return this.favorites.run(async () => (await this.open()).LocalFavorite.clear());
+    return this.favorites.run(async () => {
+      await (await this.open()).LocalFavorite.clear();
+      this.favorites.cleared();
+    });
   }
 
   removeHistoryAsync(guid: string): Promise<void> {
@@ -89,3 +108,5 @@ export class RecordStoreHelper {
     return this.db;
   }
 }
+
+const guidsOf = (entries: readonly SubCategoryModel[]) => entries.map((e) => e.guid ?? '0');
