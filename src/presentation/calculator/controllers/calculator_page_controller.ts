@@ -28,6 +28,8 @@ export class CalculatorPageController {
   readonly currentMetric = ref('');
   /** The tokens hold the result that "=" put there. */
   isResult = false;
+  /** The number "=" has just put in place of the expression, until the tokens change again ("" otherwise). */
+  readonly resultText = shallowRef('');
   /** "=" found no value: the preview reads "Error" until the tokens or the value change. */
   readonly showsError = ref(false);
 
@@ -136,6 +138,7 @@ export class CalculatorPageController {
       this.setTokens([formatNumber(v)]);
       this.setMainValue(null);
       this.isResult = true;
+      this.resultText.value = formatNumber(v);
       if (focused) events.clearData();
     } else {
       this.setMainValue(v);
@@ -174,6 +177,7 @@ export class CalculatorPageController {
     this.calculationString.value = tokens;
     this.version++;
     this.showsError.value = false;
+    this.resultText.value = '';
   }
 
   private setMainValue(v: number | null): void {
