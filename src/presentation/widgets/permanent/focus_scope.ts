@@ -7,7 +7,9 @@ const FOCUSABLE = [
   '[tabindex]:not([tabindex="-1"])',
 ].join(',');
 
-const reachable = (el: HTMLElement): boolean => el.closest('[inert]') === null && el.getClientRects().length > 0;
+// Not inert, and drawn (where the browser can tell).
+const reachable = (el: HTMLElement): boolean =>
+  el.closest('[inert]') === null && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
 
 /** The elements inside `root` that Tab stops at, in document order. */
 export function focusableIn(root: ParentNode): HTMLElement[] {

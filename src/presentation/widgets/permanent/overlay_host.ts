@@ -82,8 +82,8 @@ const shownHosts: HTMLElement[] = [];
 function applyModality(): void {
   const top = shownHosts.at(-1) ?? null;
   const app = document.getElementById('app');
-  if (app) app.inert = top !== null;
-  for (const host of shownHosts) host.inert = host !== top;
+  app?.toggleAttribute('inert', top !== null);
+  for (const host of shownHosts) host.toggleAttribute('inert', host !== top);
 }
 
 function showHost(host: HTMLElement): void {
@@ -94,7 +94,7 @@ function showHost(host: HTMLElement): void {
 function hideHost(host: HTMLElement): void {
   const at = shownHosts.indexOf(host);
   if (at >= 0) shownHosts.splice(at, 1);
-  host.inert = false;
+  host.removeAttribute('inert');
   applyModality();
 }
 
