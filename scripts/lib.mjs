@@ -31,20 +31,30 @@ export function ensureDependencies() {
 
 export const chromiumPath = process.env.CHROMIUM_PATH ?? '/usr/bin/chromium';
 
-/** Installs Debian's Chromium when it is missing and we may; otherwise says what to install. */
+/** The Debian packages the browser tests need, by the file each installs. */
+const TEST_PACKAGES = [
+  { file: () => chromiumPath, name: 'chromium' },
+  // The ping tool's tests ping 127.0.0.1 through the system's ping command.
+  { file: () => '/usr/bin/ping', name: 'iputils-ping' },
+];
+
+/** Installs Debian's Chromium and ping when missing and we may; otherwise says what to install. */
 export function ensureChromium() {
-  if (existsSync(chromiumPath)) return;
+  const missing = TEST_PACKAGES.filter((p) => !existsSync(p.file()));
+  if (missing.length === 0) return;
+  const names = missing.map((p) => p.name);
   const isRoot = typeof process.getuid === 'function' && process.getuid() === 0;
   if (!isRoot) {
-    console.error(`Chromium is missing at ${chromiumPath}. Install it (as root: apt-get install -y chromium) or set CHROMIUM_PATH.`);
+    console.error(`Missing for the tests: ${names.join(', ')}. Install them (as root: apt-get install -y ${names.join(' ')}) or set CHROMIUM_PATH.`);
     process.exit(1);
   }
-  console.log('Installing Chromium from Debian…');
+  console.log(`Installing ${names.join(', ')} from Debian…`);
   const env = { DEBIAN_FRONTEND: 'noninteractive' };
   runOrExit('apt-get', ['update', '-qq'], { env });
-  runOrExit('apt-get', ['install', '-y', '-qq', 'chromium'], { env });
-  if (!existsSync(chromiumPath)) {
-    console.error(`apt-get finished but ${chromiumPath} is still missing.`);
+  runOrExit('apt-get', ['install', '-y', '-qq', ...names], { env });
+  const still = missing.filter((p) => !existsSync(p.file()));
+  if (still.length > 0) {
+    console.error(`apt-get finished but ${still.map((p) => p.file()).join(', ')} is still missing.`);
     process.exit(1);
   }
 }

@@ -14,7 +14,7 @@ function fail(message) {
 }
 
 const [type, folderArgument] = process.argv.slice(2);
-if (!type || !/^[a-zA-Z]+$/.test(type)) fail('usage: node scripts/new_tool.mjs <SubCategoryTypeid> [folder]');
+if (!type || !/^[a-zA-Z][a-zA-Z0-9]*$/.test(type)) fail('usage: node scripts/new_tool.mjs <SubCategoryTypeid> [folder]');
 if (folderArgument !== undefined && !/^[a-z][a-z0-9_]*$/.test(folderArgument)) fail(`${folderArgument}: a folder is snake case`);
 
 const table = readFileSync(TABLE, 'utf8');

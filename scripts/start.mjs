@@ -1,6 +1,10 @@
-// npm start: install what is missing, build, serve on 127.0.0.1 and print the URL.
+// npm start: install what is missing, build, then serve the app and, beside it, the loopback probe
+// service of the network tools, both on 127.0.0.1; print the URL once both answer. The probe's
+// token is made here for this launch and handed to the app's server only, never written to disk.
 import { spawn } from 'node:child_process';
+import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
+import { createInterface } from 'node:readline';
 import { ensureDependencies, root, runOrExit } from './lib.mjs';
 
 ensureDependencies();
@@ -20,13 +24,61 @@ function freePort(preferred) {
   });
 }
 
+const children = [];
+function stop(code = 0) {
+  for (const child of children) child.kill('SIGTERM');
+  process.exit(code);
+}
+process.on('SIGINT', () => stop());
+process.on('SIGTERM', () => stop());
+
 const port = await freePort(Number(process.env.PORT ?? 4173));
-const child = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const appUrl = `http://127.0.0.1:${port}`;
+const token = randomBytes(32).toString('hex');
+
+/** Starts the probe service and resolves with its address, from the first line it prints. */
+function startProbe() {
+  const probe = spawn('npx', ['tsx', 'server/probe-service.ts'], {
+    cwd: root,
+    env: { ...process.env, MESURIO_PROBE_TOKEN: token, MESURIO_PROBE_ORIGINS: [appUrl, `http://localhost:${port}`].join(',') },
+    stdio: ['ignore', 'pipe', 'inherit'],
+  });
+  children.push(probe);
+  probe.on('exit', (code) => stop(code ?? 1));
+  return new Promise((resolve) => {
+    createInterface({ input: probe.stdout }).once('line', (line) => resolve(JSON.parse(line).url));
+  });
+}
+
+const probeUrl = await startProbe();
+const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,
+  env: { ...process.env, MESURIO_PROBE_URL: probeUrl, MESURIO_PROBE_TOKEN: token },
   stdio: ['inherit', 'ignore', 'inherit'],
 });
-console.log(`Mesurio is served at http://127.0.0.1:${port}/`);
-const stop = () => child.kill('SIGTERM');
-process.on('SIGINT', stop);
-process.on('SIGTERM', stop);
-child.on('exit', (code) => process.exit(code ?? 0));
+children.push(preview);
+preview.on('exit', (code) => stop(code ?? 0));
+
+/** True once `url` answers `init` with a success. */
+async function answers(url, init) {
+  try {
+    return (await fetch(url, { ...init, signal: AbortSignal.timeout(2000) })).ok;
+  } catch {
+    return false;
+  }
+}
+
+const probeHealth = () =>
+  answers(`${probeUrl}/health`, {
+    method: 'POST',
+    headers: { origin: appUrl, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: '{}',
+  });
+for (let tries = 0; !((await answers(`${appUrl}/`)) && (await probeHealth())); tries++) {
+  if (tries === 300) {
+    console.error('The app or the probe service did not start.');
+    stop(1);
+  }
+  await new Promise((resolve) => setTimeout(resolve, 100));
+}
+console.log(`Mesurio is served at ${appUrl}/ (network tools through the probe service at ${probeUrl})`);

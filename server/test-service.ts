@@ -1,4 +1,4 @@
-// A loopback stand-in for the app's service, for tests: "exchange_rate",
+// A loopback stand-in for the app's service, for tests: "exchange_rate" (any table a test sets),
 // "check_version" and "admin/login" under /api/v1/, with switches for the
 // failure cases. Bound to 127.0.0.1 on a free port; nothing in the app uses it
 // unless a test points the service host at it.
@@ -27,6 +27,8 @@ export interface TestServiceSwitches {
   delayMs: number;
   /** The service envelopes are padded to exactly this many characters (UTF-16 units). */
   replyChars: number | null;
+  /** The table "exchange_rate" serves (its "data"); SAMPLE_RATES unless set. */
+  rateTable: unknown;
 }
 
 export interface RecordedRequest {
@@ -60,6 +62,7 @@ const defaults: TestServiceSwitches = {
   replyBody: null,
   delayMs: 0,
   replyChars: null,
+  rateTable: null,
 };
 
 export const LATEST_VERSION = '9.9.9';
@@ -124,7 +127,7 @@ export async function startTestService(initial: Partial<TestServiceSwitches> = {
     }
     if (switches.emptyBody) return send(res, 200, '');
     if (switches.replyBody !== null) return send(res, 200, switches.replyBody);
-    if (path === 'exchange_rate') return send(res, 200, envelope(SAMPLE_RATES, switches.replyChars));
+    if (path === 'exchange_rate') return send(res, 200, envelope(switches.rateTable ?? SAMPLE_RATES, switches.replyChars));
     const appVersion = typeof body.appVersion === 'string' ? body.appVersion : '';
     const data = {
       id: 1,

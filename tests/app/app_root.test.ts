@@ -131,7 +131,7 @@ describe('root view', () => {
     const { navigation, home } = await mountRoot(false);
     const opened = navigation.push('/historyPage');
     // The page's module loads first; on a busy machine that takes a while.
-    await vi.waitFor(() => expect(navigation.canPop()).toBe(true), { timeout: 4000 });
+    await vi.waitFor(() => expect(navigation.canPop()).toBe(true), { timeout: 12_000 });
     fake.back();
     await opened;
     expect(navigation.canPop()).toBe(false);

@@ -26,7 +26,12 @@ export const TOOL_TABLE = {
     category: 'calculator',
     icon: 'time',
   }),
-  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', { category: 'calculator', icon: 'numberToChineseMoney' }),
+  numberToChineseMoneyCalculator: tool('NumberToChineseMoneyPage', {
+    page: () => import('@/presentation/toolkit/calculator/number_to_chinese_money/views/number_to_chinese_money_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/number_to_chinese_money/number_to_chinese_money_page_binding')),
+    category: 'calculator',
+    icon: 'numberToChineseMoney',
+  }),
   ageCalculator: tool('AgeCalculatorPage', {
     page: () => import('@/presentation/toolkit/calculator/age_calculator/views/age_calculator_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/age_calculator/age_calculator_page_binding')),
@@ -57,9 +62,24 @@ export const TOOL_TABLE = {
     category: 'calculator',
     icon: 'lunar',
   }),
-  hanziToPinyinCalculator: tool('HanziToPinyinPage', { category: 'calculator', icon: 'hanziToPinyin' }),
-  hansToHantCalculator: tool('HansToHantPage', { category: 'calculator', icon: 'hansToHant' }),
-  morseCodeCalculator: tool('MorseCodePage', { category: 'calculator', icon: 'morseCode' }),
+  hanziToPinyinCalculator: tool('HanziToPinyinPage', {
+    page: () => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/views/hanzi_to_pinyin_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hanzi_to_pinyin/hanzi_to_pinyin_page_binding')),
+    category: 'calculator',
+    icon: 'hanziToPinyin',
+  }),
+  hansToHantCalculator: tool('HansToHantPage', {
+    page: () => import('@/presentation/toolkit/calculator/hans_to_hant/views/hans_to_hant_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/hans_to_hant/hans_to_hant_page_binding')),
+    category: 'calculator',
+    icon: 'hansToHant',
+  }),
+  morseCodeCalculator: tool('MorseCodePage', {
+    page: () => import('@/presentation/toolkit/calculator/morse_code/views/morse_code_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/calculator/morse_code/morse_code_page_binding')),
+    category: 'calculator',
+    icon: 'morseCode',
+  }),
   twelveShichenCalculator: tool('TwelveShichenPage', {
     page: () => import('@/presentation/toolkit/calculator/twelve_shichen/views/twelve_shichen_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/calculator/twelve_shichen/twelve_shichen_page_binding')),
@@ -68,12 +88,23 @@ export const TOOL_TABLE = {
   }),
   // Finance tools
   exchangeRateCalculator: tool('ExchangeRatePage', {
+    page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_page_binding')),
     category: 'finance',
     icon: 'exchangeRate',
     subPages: [
       // Takes the exchange-rate page's live controller: the selector edits its currency list.
-      subPage('ExchangeRateSelector', { takes: takes<object>() }),
-      subPage('CurrencySearchPage', { go: null, transition: 'none' }),
+      subPage('ExchangeRateSelector', {
+        takes: takes<object>(),
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/exchange_rate_selector.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/exchange_rate_selector_binding')),
+      }),
+      subPage('CurrencySearchPage', {
+        go: null,
+        transition: 'none',
+        page: () => import('@/presentation/toolkit/finance/exchange_rate/views/currency_search_page.vue'),
+        binding: bindingOf(() => import('@/presentation/toolkit/finance/exchange_rate/currency_search_page_binding')),
+      }),
     ],
   }),
   unitPriceFinance: tool('UnitPricePage', {
@@ -178,22 +209,72 @@ export const TOOL_TABLE = {
     icon: 'femaleBody',
   }),
   // Developer tools
-  numeralSystemsCalculator: tool('NumeralSystemsPage', { category: 'developer', icon: 'numeralSystems' }),
-  cidrCalculator: tool('CidrCalculatorPage', { category: 'developer', icon: 'cidr' }),
-  randomPortDeveloper: tool('RandomPortPage', { category: 'developer', icon: 'randomPort' }),
+  numeralSystemsCalculator: tool('NumeralSystemsPage', {
+    page: () => import('@/presentation/toolkit/developer/numeral_systems/views/numeral_systems_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/numeral_systems/numeral_systems_page_binding')),
+    category: 'developer',
+    icon: 'numeralSystems',
+  }),
+  cidrCalculator: tool('CidrCalculatorPage', {
+    page: () => import('@/presentation/toolkit/developer/cidr_calculator/views/cidr_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/cidr_calculator/cidr_calculator_page_binding')),
+    category: 'developer',
+    icon: 'cidr',
+  }),
+  randomPortDeveloper: tool('RandomPortPage', {
+    page: () => import('@/presentation/toolkit/developer/random_port/views/random_port_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/random_port/random_port_page_binding')),
+    category: 'developer',
+    icon: 'randomPort',
+  }),
   hardDiskIntegerPartitionDeveloper: tool('PartitionPage', {
     page: () => import('@/presentation/toolkit/developer/partition/views/partition_page.vue'),
     binding: bindingOf(() => import('@/presentation/toolkit/developer/partition/partition_page_binding')),
     category: 'developer',
     icon: 'hardDiskIntegerPartition',
   }),
-  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', { category: 'developer', icon: 'viewWebsiteSource' }),
-  pingDeveloper: tool('PingPage', { category: 'developer', icon: 'ping' }),
-  sslLookupDeveloper: tool('SslLookupPage', { category: 'developer', icon: 'ssl' }),
-  whoisLookupDeveloper: tool('WhoisLookupPage', { category: 'developer', icon: 'whoisLookup' }),
-  stringHashDeveloper: tool('StringHashPage', { category: 'developer', icon: 'stringHash' }),
-  stringHexConverter: tool('StringHexPage', { category: 'developer', icon: 'stringHexConverter' }),
-  stringBase64Encode: tool('StringBase64ConverterPage', { category: 'developer', icon: 'stringBase64Encode' }),
+  viewWebsiteSourceDeveloper: tool('WebsiteSourcePage', {
+    page: () => import('@/presentation/toolkit/developer/website_source/views/website_source_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/website_source/website_source_page_binding')),
+    category: 'developer',
+    icon: 'viewWebsiteSource',
+  }),
+  pingDeveloper: tool('PingPage', {
+    page: () => import('@/presentation/toolkit/developer/ping/views/ping_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/ping/ping_page_binding')),
+    category: 'developer',
+    icon: 'ping',
+  }),
+  sslLookupDeveloper: tool('SslLookupPage', {
+    page: () => import('@/presentation/toolkit/developer/ssl_lookup/views/ssl_lookup_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/ssl_lookup/ssl_lookup_page_binding')),
+    category: 'developer',
+    icon: 'ssl',
+  }),
+  whoisLookupDeveloper: tool('WhoisLookupPage', {
+    page: () => import('@/presentation/toolkit/developer/whois_lookup/views/whois_lookup_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/whois_lookup/whois_lookup_page_binding')),
+    category: 'developer',
+    icon: 'whoisLookup',
+  }),
+  stringHashDeveloper: tool('StringHashPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hash/views/string_hash_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hash/string_hash_page_binding')),
+    category: 'developer',
+    icon: 'stringHash',
+  }),
+  stringHexConverter: tool('StringHexPage', {
+    page: () => import('@/presentation/toolkit/developer/string_hex/views/string_hex_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_hex/string_hex_page_binding')),
+    category: 'developer',
+    icon: 'stringHexConverter',
+  }),
+  stringBase64Encode: tool('StringBase64ConverterPage', {
+    page: () => import('@/presentation/toolkit/developer/string_base64_converter/views/string_base64_converter_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/string_base64_converter/string_base64_converter_page_binding')),
+    category: 'developer',
+    icon: 'stringBase64Encode',
+  }),
   commonlyUsedRegex: tool('CommonlyUsedRegexPage', { category: 'developer', icon: 'commonlyUsedRegex' }),
   httpStatusCode: tool('HttpStatusCodePage', { category: 'developer', icon: 'httpStatusCode' }),
   // Geometry: helpers whose routes were never in the table

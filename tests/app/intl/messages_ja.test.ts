@@ -95,7 +95,8 @@ const fixed: [string, string][] = [
   ['successfully_added', '正常に追加されました'],
   ['successfully_deleted', '正常に削除されました'],
   ['currency', '通貨'],
-  ['currency_already_added', 'リストに追加されました。'],
+  // The toast appears when nothing was added: it says the currency is already listed.
+  ['currency_already_added', 'はすでにリストにあります。'],
   ['copied', 'コピーしました'],
   ['clear_all_history', 'すべての履歴を削除してもよろしいですか？'],
   ['update_title', 'ソフトウェア更新'],
