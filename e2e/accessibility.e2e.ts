@@ -36,6 +36,10 @@ test('the calculator in both layouts', async ({ page }) => {
   const watched = await watch(page);
   await openAgreed(page);
   await expect(page.getByTestId('calculator-page')).toBeVisible();
+  // The tab bar is the navigation; the page shown is the one main content.
+  await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(4);
+  await expect(page.getByRole('main')).toHaveCount(1);
+  await expect(page.getByRole('main')).toContainText('Calculator');
   await expectAccessible(page, 'calculator, simple layout');
   await page.getByTestId('calc-key-↑').click();
   await expect(page.getByTestId('calc-grid-scientific')).toBeVisible();
@@ -74,6 +78,10 @@ test('a converter with and without its keypad, then the history', async ({ page 
   await page.getByTestId(`tile-${LENGTH.guid}`).click();
   await expect(page.getByTestId('converter-row').first()).toBeVisible();
   await expectAccessible(page, 'converter');
+  // A toast is a status message, and the fixed Chinese confirmation is marked as Chinese.
+  await page.getByTestId('copy-value').first().click();
+  await expect(page.getByRole('status').filter({ hasText: '已复制' })).toHaveAttribute('lang', 'zh-CN');
+  await expectAccessible(page, 'converter with a toast');
   await page.getByTestId('base-unit-bar').click();
   await expect(page.getByTestId('keypad')).toBeVisible();
   await expectAccessible(page, 'converter keypad');
@@ -112,7 +120,7 @@ test('a tile long-press sheet, favourites, settings, a picker sheet and about', 
   expect(watched.errors).toEqual([]);
 });
 
-test('tool pages: the date calculator and BMI', async ({ page }) => {
+test('tool pages: the date calculator, BMI and numeral systems', async ({ page }) => {
   const watched = await watch(page);
   await openAgreed(page);
   await openCatalogueTool(page, 'dateCalculator', 'date-interval-page');
@@ -120,6 +128,9 @@ test('tool pages: the date calculator and BMI', async ({ page }) => {
   await page.getByTestId('date-calculator-page').getByTestId('nav-back').click();
   await openCatalogueTool(page, 'bmiCalculator', 'bmi-calculator-page');
   await expectAccessible(page, 'BMI');
+  await page.getByTestId('bmi-calculator-page').getByTestId('nav-back').click();
+  await openCatalogueTool(page, 'numeralSystemsCalculator', 'numeral-systems-page');
+  await expectAccessible(page, 'numeral systems');
   expect(watched.errors).toEqual([]);
 });
 
@@ -139,5 +150,6 @@ test.describe('in Chinese', () => {
 test('the not-found page', async ({ page }) => {
   await page.goto(`${harnessURL}/pages.html#/nowhere`);
   await expect(page.getByTestId('not-found-page')).toBeVisible();
+  await expect(page.getByTestId('not-found-page')).toHaveAttribute('lang', 'zh-CN');
   await expectAccessible(page, 'not-found');
 });
