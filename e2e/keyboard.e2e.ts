@@ -1,6 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ENGLISH_CATALOGUE } from './catalogue';
-import { watch } from './shell_support';
+import { openAgreed, watch } from './shell_support';
 
 const LENGTH = ENGLISH_CATALOGUE.find((entry) => entry.type === 'lengthConverter')!;
 
@@ -96,5 +96,22 @@ test('from a first start to a reordered converter and back, by keyboard alone', 
   await expect(converter).toHaveCount(0);
   await expect(page.getByTestId(`tile-${LENGTH.guid}`)).toBeFocused();
   await expectVisibleFocus(page, 'back on the Length tile');
+  expect(watched.errors).toEqual([]);
+});
+
+test('the category tabs follow the arrow keys, and the tab bar takes Space as well as Enter', async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await page.getByTestId('root-tab-categoryPage').focus();
+  await press(page, 'Space', 'the Categories tab by Space');
+  await expect(page.getByTestId(`tile-${LENGTH.guid}`)).toBeVisible();
+  const tabs = page.locator('.category-page__tabs [role="tab"]');
+  await tabs.first().focus();
+  await press(page, 'ArrowRight', 'the next category');
+  await expect(tabs.nth(1)).toBeFocused();
+  await expect(tabs.nth(1)).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('sub-category-page-calculator')).toBeInViewport();
+  await press(page, 'ArrowLeft', 'back to the first category');
+  await expect(tabs.first()).toHaveAttribute('aria-selected', 'true');
   expect(watched.errors).toEqual([]);
 });
