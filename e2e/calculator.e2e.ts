@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAgreed, openTab, watch, type Watched } from './shell_support';
+import { expectRootTabSelected, openAgreed, openTab, watch, type Watched } from './shell_support';
 
 const expression = (page: Page) => page.getByTestId('calc-expression');
 const preview = (page: Page) => page.getByTestId('calc-preview');
@@ -58,11 +58,12 @@ test.afterEach(() => {
 
 test('the app opens on the Calculator tab with an empty expression, a 0 preview and the simple keys', async ({ page }) => {
   await expect(page).toHaveURL(/#\/calculatorPage$/);
-  await expect(page.getByTestId('root-tab-calculatorPage')).toHaveClass(/van-tabbar-item--active/);
+  await expectRootTabSelected(page, 'calculatorPage');
   await expect(page.getByTestId('calculator-page')).toBeVisible();
   await expect(page.getByTestId('calculator-page')).toContainText('Calculator');
   await expectShown(page, '', '0');
-  await expect(keyArea(page)).toHaveAttribute('data-layout', 'simple');
+  // flex 3 against the display's 2
+  expect(await keyShare(page)).toBeCloseTo(1.5, 1);
   await expect(page.getByTestId('calc-grid-simple').locator('.calc-grid__row')).toHaveCount(5);
   await expect(page.getByTestId('calc-grid-scientific')).toHaveCount(0);
 });
@@ -147,7 +148,6 @@ test('the layout switch shows the scientific keys in a taller area and back, kee
   await expect(key(page, '↓')).toHaveCount(0);
 
   await press(page, '↑');
-  await expect(keyArea(page)).toHaveAttribute('data-layout', 'scientific');
   const scientific = page.getByTestId('calc-grid-scientific');
   await expect(scientific).toBeVisible();
   await expect(page.getByTestId('calc-grid-simple')).toBeHidden();
@@ -171,7 +171,6 @@ test('the layout switch shows the scientific keys in a taller area and back, kee
   await expectShown(page, 'sin(π)', '0');
 
   await press(page, '↓');
-  await expect(keyArea(page)).toHaveAttribute('data-layout', 'simple');
   await expect(scientific).toBeHidden();
   await expect(page.getByTestId('calc-grid-simple')).toBeVisible();
   await expectShown(page, 'sin(π)', '0');

@@ -1,5 +1,6 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
 import { ENGLISH_CATALOGUE as catalogue } from './catalogue';
+import { expectEmptyCell } from './shell_support';
 
 /** The converters as the English catalogue lists them. */
 const CONVERTERS = catalogue.filter((entry) => entry.category_type === 'converter').map(({ guid, name, type }) => ({ guid, name, type }));
@@ -114,6 +115,35 @@ test('a dragged row keeps its place; after a reload the base unit, the number an
   expect(errors).toEqual([]);
 });
 
+test('a row picked up by a finger follows it up and down only', async ({ page, context }) => {
+  const errors = await start(page);
+  await openConverter(page, 'lengthConverter');
+  expect((await shownUnits(page)).slice(0, 3)).toEqual(['kilometers', 'decimetres', 'centimeters']);
+  // The page has slid in once its rows span the screen from its left edge.
+  await expect.poll(async () => (await row(page, 'kilometers').boundingBox())?.x).toBe(0);
+  const from = (await row(page, 'kilometers').boundingBox())!;
+  const to = (await row(page, 'decimetres').boundingBox())!;
+  const cdp = await context.newCDPSession(page);
+  const [x, y] = [from.x + from.width / 3, from.y + from.height / 2];
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [{ x, y }] });
+  await page.waitForTimeout(650);
+  // Down to the next row's lower part while drifting well to the right.
+  const target = to.y + to.height * 0.8;
+  for (let i = 1; i <= 12; i++) {
+    await cdp.send('Input.dispatchTouchEvent', { type: 'touchMove', touchPoints: [{ x: x + 10 * i, y: y + ((target - y) * i) / 12 }] });
+    await page.waitForTimeout(16);
+  }
+  // The floating copy of the row hangs on the page itself.
+  const floating = (await page.locator('body > [data-unit="kilometers"]').boundingBox())!;
+  expect(Math.abs(floating.x - from.x)).toBeLessThan(1);
+  expect(floating.y).toBeGreaterThan(from.y + from.height / 2);
+  await page.waitForTimeout(200);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  await expect.poll(async () => (await shownUnits(page)).slice(0, 3)).toEqual(['decimetres', 'kilometers', 'centimeters']);
+  await expect(baseName(page)).toHaveText('Meter');
+  expect(errors).toEqual([]);
+});
+
 test('the copy button puts the row’s number alone on the clipboard', async ({ page, context }) => {
   await context.grantPermissions(['clipboard-read', 'clipboard-write']);
   const errors = await start(page);
@@ -135,7 +165,7 @@ test('temperature offers the sign key: -40 °C reads -40 °F; length does not', 
   await back(page);
   await openConverter(page, 'lengthConverter');
   await page.getByTestId('base-unit-bar').click();
-  await expect(page.getByTestId('key-+/-')).toHaveAttribute('data-hidden', 'true');
+  await expectEmptyCell(page.getByTestId('key-+/-'), page.getByTestId('key-3'));
   expect(errors).toEqual([]);
 });
 

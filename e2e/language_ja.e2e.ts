@@ -1,4 +1,6 @@
 import { expect, test, type Page } from '@playwright/test';
+import ja from '../src/generated/intl/tables/intl_ja.json' with { type: 'json' };
+import { checkCurrencyTexts } from './exchange_rate_support';
 import { openAgreed, openTab, watch } from './shell_support';
 
 const LENGTH_TILE = 'tile-3c2ccc40173217e8df2ed0bf88410f31';
@@ -40,7 +42,7 @@ test('in Japanese the tabs, the settings, the categories and a converter’s uni
   expect(watched.errors).toEqual([]);
 });
 
-test('a search in Japanese finds a tool by its reading in kana', async ({ page }) => {
+test('a search in Japanese finds the exchange rates by their reading in kana, and the currencies read Japanese', async ({ page }) => {
   const watched = await watch(page);
   await openAgreed(page);
   await switchToJapanese(page);
@@ -53,5 +55,17 @@ test('a search in Japanese finds a tool by its reading in kana', async ({ page }
   await page.keyboard.press('Enter');
   await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]')).toHaveCount(1);
   await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]')).toContainText('為替換算');
+
+  await page.getByTestId('search-results').locator('[data-testid^="tile-"]').click();
+  const picker = await checkCurrencyTexts(page, { table: ja, query: 'スイス', found: 'CHF' });
+  expect(picker.headers.at(0)).toBe('よく使う通貨');
+  expect(picker.headers.at(-1)).toBe('貴金属');
+  for (const currency of [
+    ['USD', 'アメリカドル'],
+    ['JPY', '日本円'],
+    ['XAU', '金オンス'],
+  ]) {
+    expect(picker.rows).toContainEqual(currency);
+  }
   expect(watched.errors).toEqual([]);
 });

@@ -3,12 +3,21 @@ import es from '../src/generated/intl/tables/intl_es.json' with { type: 'json' }
 import ru from '../src/generated/intl/tables/intl_ru.json' with { type: 'json' };
 import ko from '../src/generated/intl/tables/intl_ko_KR.json' with { type: 'json' };
 import { ENGLISH_CATALOGUE } from './catalogue';
+import { checkCurrencyTexts, openExchangeRate } from './exchange_rate_support';
 import { openAgreed, openTab, watch } from './shell_support';
 
 type Table = Readonly<Record<string, string>>;
 
-/** Per language: its picker label, its names table, and a few names as a reader expects them. */
-const LANGUAGES: readonly { label: string; table: Table; expected: Readonly<Record<string, string>> }[] = [
+/** The currency picker's first and last headers, a few of its rows, and a search by a local name that finds one currency. */
+interface Currencies {
+  readonly headers: readonly [string, string];
+  readonly rows: readonly [string, string][];
+  readonly query: string;
+  readonly found: string;
+}
+
+/** Per language: its picker label, its names table, and a few unit and currency names as a reader expects them. */
+const LANGUAGES: readonly { label: string; table: Table; expected: Readonly<Record<string, string>>; currencies: Currencies }[] = [
   {
     label: 'Español',
     table: es,
@@ -20,6 +29,16 @@ const LANGUAGES: readonly { label: string; table: Table; expected: Readonly<Reco
       pressure_metersOfHead: 'Metro de Columna de Agua',
       volumeFlow_cubicMetersPerSecond: 'Metro Cúbico / Segundo',
       volumeFlow_usGallonsPerSecond: 'Galón / Segundo (US)',
+    },
+    currencies: {
+      headers: ['Común', 'Metal precioso'],
+      rows: [
+        ['JPY', 'Yen Japonés'],
+        ['XAU', 'Onzas de Oro'],
+      ],
+      // By the country: no currency name holds it.
+      query: 'Suiza',
+      found: 'CHF',
     },
   },
   {
@@ -34,6 +53,15 @@ const LANGUAGES: readonly { label: string; table: Table; expected: Readonly<Reco
       volumeFlow_cubicMetersPerSecond: 'Кубический метр / Секунда',
       volumeFlow_usGallonsPerSecond: 'Галлон / Секунда (США)',
     },
+    currencies: {
+      headers: ['Общая', 'Драгоценный металл'],
+      rows: [
+        ['JPY', 'Японская иена'],
+        ['XAU', 'Унция золота'],
+      ],
+      query: 'Швейцария',
+      found: 'CHF',
+    },
   },
   {
     label: '한국어',
@@ -46,6 +74,15 @@ const LANGUAGES: readonly { label: string; table: Table; expected: Readonly<Reco
       pressure_metersOfHead: '헤드 미터',
       volumeFlow_cubicMetersPerSecond: '입방미터 / 초',
       volumeFlow_usGallonsPerSecond: '갤런 / 초 (미국)',
+    },
+    currencies: {
+      headers: ['일반', '귀금속'],
+      rows: [
+        ['JPY', '일본 엔'],
+        ['XAU', '금 온스'],
+      ],
+      query: '스위스',
+      found: 'CHF',
     },
   },
 ];
@@ -75,8 +112,8 @@ async function shownNames(page: Page, quantity: string): Promise<[string, string
   return rows.map(([unit, name]) => [`${quantity}_${unit}`, name!] as [string, string]);
 }
 
-for (const { label, table, expected } of LANGUAGES) {
-  test(`in ${label} the length, pressure and volume-flow converters name every unit in that language`, async ({ page }) => {
+for (const { label, table, expected, currencies } of LANGUAGES) {
+  test(`in ${label} the length, pressure and volume-flow converters and the currencies read that language`, async ({ page }) => {
     const watched = await watch(page);
     await openAgreed(page);
     await openTab(page, 'settingPage');
@@ -101,6 +138,11 @@ for (const { label, table, expected } of LANGUAGES) {
       await page.getByTestId('converter-page').getByTestId('nav-back').click();
       await expect(page.getByTestId('converter-page')).toHaveCount(0);
     }
+
+    await openExchangeRate(page);
+    const picker = await checkCurrencyTexts(page, { table, query: currencies.query, found: currencies.found });
+    expect([picker.headers.at(0), picker.headers.at(-1)]).toEqual(currencies.headers);
+    for (const row of currencies.rows) expect(picker.rows).toContainEqual(row);
     expect(watched.errors).toEqual([]);
   });
 }

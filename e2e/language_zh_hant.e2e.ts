@@ -1,12 +1,15 @@
 import { expect, test, type Page } from '@playwright/test';
+import zhHK from '../src/generated/intl/tables/intl_zh_HK.json' with { type: 'json' };
+import zhTW from '../src/generated/intl/tables/intl_zh_TW.json' with { type: 'json' };
 import { ENGLISH_CATALOGUE } from './catalogue';
+import { checkCurrencyTexts, openExchangeRate } from './exchange_rate_support';
 import { openAgreed, openTab, watch } from './shell_support';
 
 const pick = (page: Page, label: string) => page.locator('.varnel-action-sheet .van-action-sheet__item', { hasText: label }).click();
 
 const LENGTH_GUID = ENGLISH_CATALOGUE.find((entry) => entry.type === 'lengthConverter')!.guid;
 
-// What a reader of each region sees: its own words for settings, metres and centimetres, and a search term of its own.
+// What a reader of each region sees: its own words for settings, metres and centimetres, currencies, and search terms of its own.
 const languages = [
   {
     label: '繁體中文 (香港)',
@@ -16,6 +19,14 @@ const languages = [
     centimeters: '厘米',
     search: '慳油',
     found: '油耗轉換',
+    table: zhHK,
+    currencies: [
+      ['JPY', '日元'],
+      ['HKD', '港元'],
+      ['XAU', '金(盎司)'],
+    ],
+    // Hong Kong says 韓國 where Taiwan says 南韓: found by the country, as no currency name holds it.
+    currencySearch: '韓國',
   },
   {
     label: '繁體中文 (台灣)',
@@ -25,11 +36,18 @@ const languages = [
     centimeters: '公分',
     search: '坪',
     found: '面積換算',
+    table: zhTW,
+    currencies: [
+      ['JPY', '日圓'],
+      ['HKD', '港幣'],
+      ['XAU', '金（盎司）'],
+    ],
+    currencySearch: '南韓',
   },
 ] as const;
 
 for (const language of languages) {
-  test(`${language.label}: tabs, settings, unit names and search in the region's words`, async ({ page }) => {
+  test(`${language.label}: tabs, settings, unit and currency names and searches in the region's words`, async ({ page }) => {
     const watched = await watch(page);
     await openAgreed(page);
     await openTab(page, 'settingPage');
@@ -62,6 +80,13 @@ for (const language of languages) {
     await page.keyboard.type(language.search);
     await page.keyboard.press('Enter');
     await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]')).toHaveText([new RegExp(language.found)]);
+    await page.getByTestId('search-page').getByTestId('search-bar-cancel').click();
+
+    await openExchangeRate(page);
+    const picker = await checkCurrencyTexts(page, { table: language.table, query: language.currencySearch, found: 'KRW' });
+    expect(picker.headers.at(0)).toBe('常用');
+    expect(picker.headers.at(-1)).toBe('貴金屬');
+    for (const currency of language.currencies) expect(picker.rows).toContainEqual(currency);
     expect(watched.errors).toEqual([]);
   });
 }

@@ -3,7 +3,7 @@ import { cp, mkdtemp, readFile, readdir, rm, writeFile } from 'node:fs/promises'
 import { tmpdir } from 'node:os';
 import { join, relative } from 'node:path';
 import catalogue from '../src/app/config/tables/sub_categories.json' with { type: 'json' };
-import { findTile, openAgreed, openTab, watch } from './shell_support';
+import { expectRootTabSelected, findTile, openAgreed, openTab, watch } from './shell_support';
 import { startStaticServer } from './static_server';
 
 // The kinship tool, which runs a script in a wasm engine in a worker, is listed in the Chinese catalogue only.
@@ -46,7 +46,7 @@ test('after one visit the app starts and works with the network off, its setting
   await context.setOffline(true);
   await page.reload();
   await expect(page.getByTestId('favorite-page')).toBeVisible();
-  await expect(page.getByTestId('root-tab-favoritePage')).toHaveClass(/van-tabbar-item--active/);
+  await expectRootTabSelected(page, 'favoritePage');
 
   await openTab(page, 'calculatorPage');
   for (const label of ['2', '+', '3']) await page.getByTestId('calc-keys').getByTestId(`calc-key-${label}`).filter({ visible: true }).tap();

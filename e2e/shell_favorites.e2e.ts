@@ -41,3 +41,27 @@ test('a long press then a drag reorders the favourites, and the order survives a
   await expect(page.getByTestId('favorite-page').locator('[data-testid^="tile-"]')).toHaveText([/^Area/, /^Length/, /^Volume/]);
   expect(watched.errors).toEqual([]);
 });
+
+test('a finger held on a tile opens its sheet, which stays open once the finger lifts', async ({ page, context }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openTab(page, 'categoryPage');
+  const tile = page.getByTestId('sub-category-page-converter').getByText('Length', { exact: true });
+  const box = (await tile.boundingBox())!;
+  const point = { x: box.x + box.width / 2, y: box.y + box.height / 2 };
+  // Raw touches, as a finger gives them; the release of a held finger is where the stray click comes from.
+  const cdp = await context.newCDPSession(page);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchStart', touchPoints: [point] });
+  await page.waitForTimeout(700);
+  await cdp.send('Input.dispatchTouchEvent', { type: 'touchEnd', touchPoints: [] });
+  const sheet = page.locator('.varnel-action-sheet');
+  await expect(sheet).toBeVisible();
+  await page.waitForTimeout(500);
+  await expect(sheet).toBeVisible();
+
+  await sheet.getByText('Add to favorites', { exact: true }).tap();
+  await expect(sheet).toHaveCount(0);
+  await openTab(page, 'favoritePage');
+  await expect(page.getByTestId('favorite-page').locator('[data-testid^="tile-"]')).toHaveText([/^Length/]);
+  expect(watched.errors).toEqual([]);
+});

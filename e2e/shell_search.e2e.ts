@@ -58,3 +58,31 @@ test('the search history keeps the 100 newest distinct searches and shows 30 of 
   expect(stored).not.toContain('q1');
   expect(watched.errors).toEqual([]);
 });
+
+test('after a search, moving the cursor in the field goes back to the suggestions', async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openSearch(page);
+  const field = page.getByTestId('search-page').getByTestId('search-bar-input');
+  await page.keyboard.type('len');
+  await field.press('Enter');
+  await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]').first()).toContainText('Length');
+  // Nothing but the cursor moves: the results stay until it does.
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('search-results')).toBeVisible();
+
+  await field.press('ArrowLeft');
+  await expect(page.getByTestId('search-suggestions')).toBeVisible();
+  await expect(page.getByTestId('search-suggestion').filter({ hasText: /^Length Converter$/ })).toHaveCount(1);
+  await expect(field).toHaveValue('len');
+
+  // A tapped suggestion shows its results, and the caret the field then gets is no move of the user's.
+  await page
+    .getByTestId('search-suggestion')
+    .filter({ hasText: /^Length Converter$/ })
+    .click();
+  await expect(page.getByTestId('search-results').locator('[data-testid^="tile-"]').first()).toContainText('Length');
+  await page.waitForTimeout(300);
+  await expect(page.getByTestId('search-results')).toBeVisible();
+  expect(watched.errors).toEqual([]);
+});

@@ -30,8 +30,9 @@ test('the dark theme changes the look at once and stays after a reload', async (
   const light = await background();
   await page.getByTestId('setting-theme').click();
   await pick(page, 'Dark');
-  await expect(page.locator('html')).toHaveAttribute('data-theme', /Dark$/);
-  await expect.poll(background).not.toBe(light);
+  // Dark, without the pure-dark setting, is the gray dark look.
+  expect(light).toBe('rgb(242, 242, 247)');
+  await expect.poll(background).toBe('rgb(28, 28, 30)');
   const dark = await background();
 
   await page.reload();

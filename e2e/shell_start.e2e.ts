@@ -1,5 +1,5 @@
 import { expect, test } from '@playwright/test';
-import { openAgreed, watch } from './shell_support';
+import { expectRootTabSelected, openAgreed, watch } from './shell_support';
 
 const preference = (page: import('@playwright/test').Page, key: string) => page.evaluate((k) => localStorage.getItem(`CapacitorStorage.${k}`), key);
 
@@ -20,7 +20,7 @@ test('a fresh start asks for the agreement first and sends nothing anywhere unti
   await alert.getByRole('button', { name: 'Agree' }).click();
   await expect(alert).toBeHidden();
   await expect(page.getByTestId('calculator-page')).toBeVisible();
-  await expect(page.getByTestId('root-tab-calculatorPage')).toHaveClass(/van-tabbar-item--active/);
+  await expectRootTabSelected(page, 'calculatorPage');
   expect(await preference(page, 'kShowAgreement')).toBe('0');
   // Without a configured analytics host the client stays off.
   expect(watched.analytics).toEqual([]);
@@ -40,6 +40,6 @@ test('after the agreement a start shows no pop-up and opens on the chosen start 
 
   await page.reload();
   await expect(page.getByTestId('favorite-page')).toBeVisible();
-  await expect(page.getByTestId('root-tab-favoritePage')).toHaveClass(/van-tabbar-item--active/);
+  await expectRootTabSelected(page, 'favoritePage');
   expect(watched.errors).toEqual([]);
 });

@@ -41,7 +41,39 @@ export async function openAgreed(page: Page): Promise<void> {
   await expect(page.getByTestId('home-page')).toBeVisible();
 }
 
-export async function openTab(page: Page, tab: 'categoryPage' | 'calculatorPage' | 'favoritePage' | 'settingPage'): Promise<void> {
+type RootTab = 'categoryPage' | 'calculatorPage' | 'favoritePage' | 'settingPage';
+const ROOT_TABS: readonly RootTab[] = ['categoryPage', 'calculatorPage', 'favoritePage', 'settingPage'];
+
+/** The system blue of the light look, in which a selected tab shows. */
+export const SYSTEM_BLUE = 'rgb(0, 122, 255)';
+
+/** The root tab bar shows `tab` selected: its icon and label alone in the system blue. */
+export async function expectRootTabSelected(page: Page, tab: RootTab): Promise<void> {
+  for (const each of ROOT_TABS) {
+    const colour = expect.poll(() => page.getByTestId(`root-tab-${each}`).evaluate((el) => getComputedStyle(el).color));
+    await (each === tab ? colour.toBe(SYSTEM_BLUE) : colour.not.toBe(SYSTEM_BLUE));
+  }
+}
+
+/** A keypad key's face and label colours, as a user sees them. */
+export const keyLook = (key: Locator) =>
+  key.evaluate((el) => {
+    const style = getComputedStyle(el);
+    return { face: style.backgroundColor, label: style.color };
+  });
+
+/** The look of a disabled key in the light look: a grey label on the quaternary fill. */
+export const DISABLED_KEY = { face: 'rgba(116, 116, 128, 0.08)', label: 'rgb(142, 142, 147)' };
+
+/** A hidden key is an empty cell that keeps its share of the row: as wide as `neighbour`, showing nothing. */
+export async function expectEmptyCell(key: Locator, neighbour: Locator): Promise<void> {
+  await expect(key).toHaveText('');
+  expect((await keyLook(key)).face).toBe('rgba(0, 0, 0, 0)');
+  const [cell, beside] = await Promise.all([key.boundingBox(), neighbour.boundingBox()]);
+  expect(cell?.width).toBeCloseTo(beside?.width ?? -1, 0);
+}
+
+export async function openTab(page: Page, tab: RootTab): Promise<void> {
   await page.getByTestId(`root-tab-${tab}`).click();
   await expect(page.getByTestId(`root-tab-view-${tab}`)).toBeVisible();
 }

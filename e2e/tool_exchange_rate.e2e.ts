@@ -2,10 +2,9 @@ import { expect, test, type Locator, type Page } from '@playwright/test';
 import { E2E_SERVICE_HOST } from '../scripts/e2e_hosts.mjs';
 import { startTestService, type TestService } from '../server/test-service';
 import { BUILT_IN_RATES } from '../src/generated/default_lists_rates';
+import { currencyRow as row, openExchangeRate } from './exchange_rate_support';
 import { openAgreed } from './shell_support';
-import { openTile } from './tile_support';
 
-const EXCHANGE_RATE = '900562a5a46aa1a7681db8ad14c34e66';
 const NOW = new Date(2024, 4, 20, 10, 15);
 
 let service: TestService;
@@ -40,13 +39,6 @@ async function start(page: Page): Promise<string[]> {
   return errors;
 }
 
-async function openExchangeRate(page: Page): Promise<void> {
-  await openTile(page, 'finance', EXCHANGE_RATE);
-  await expect(page.getByTestId('exchange-rate-page')).toBeVisible();
-  await expect(page.getByTestId('converter-row').first()).toBeVisible();
-}
-
-const row = (page: Page, code: string): Locator => page.locator(`[data-testid="converter-rows"] [data-unit="${code}"]`);
 const valueOf = (page: Page, code: string): Locator => row(page, code).getByTestId('converter-row-value');
 const shownCodes = (page: Page) =>
   page.locator('[data-testid="converter-rows"] [data-unit]').evaluateAll((rows) => rows.map((r) => r.getAttribute('data-unit')));
@@ -92,6 +84,8 @@ test('currencies convert, switch, move, go and come from the picker and the sear
   await page.waitForTimeout(200);
   await page.mouse.up();
   await expect.poll(() => shownCodes(page)).toEqual(['USD', 'CNY', 'GBP', 'HKD', 'JPY', 'AUD', 'CAD', 'INR']);
+  // A click within 400 ms of a drop counts as the drop's own and is swallowed; the rows also settle.
+  await page.waitForTimeout(500);
 
   // Slid to the left, JPY shows its delete action.
   const box = (await row(page, 'JPY').boundingBox())!;

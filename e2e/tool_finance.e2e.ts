@@ -1,5 +1,5 @@
 import { expect, test, type Locator, type Page } from '@playwright/test';
-import { openAgreed, openTab, swipe, watch, type Watched } from './shell_support';
+import { DISABLED_KEY, keyLook, openAgreed, openTab, swipe, watch, type Watched } from './shell_support';
 
 const GUIDS = {
   discountCalculator: '827693d493ece1ded4d372851e0f14c7',
@@ -74,7 +74,7 @@ test('tip: shared by three, with "." refused on the number of people', async ({ 
   await type(page, tool, 'bill', '1 0 0');
   await expect(value(tool, 'perPerson')).toHaveText('0');
   await tool.getByTestId('value-people').click();
-  await expect(page.getByTestId('key-.')).toHaveClass(/disabled/);
+  await expect.poll(() => keyLook(page.getByTestId('key-.'))).toEqual(DISABLED_KEY);
   await page.getByTestId('key-3').click();
   await page.getByTestId('key-Done').click();
   await expect(value(tool, 'tipAmount')).toHaveText('15');

@@ -1,11 +1,14 @@
 // npm start: install what is missing, build, then serve the app and, beside it, the loopback probe
-// service of the network tools, both on 127.0.0.1; print the URL once both answer. The probe's
+// service of the network tools, both on 127.0.0.1; print the URL once both answer. PORT chooses the
+// app's port (4173 unless set; another free one when it is taken); Ctrl+C stops both. The probe's
 // token is made here for this launch and handed to the app's server only, never written to disk.
 import { spawn } from 'node:child_process';
 import { randomBytes } from 'node:crypto';
 import { createServer } from 'node:net';
+import { join } from 'node:path';
 import { createInterface } from 'node:readline';
 import { ensureDependencies, root, runOrExit } from './lib.mjs';
+import { waitForAnswer } from './wait_for_answer.mjs';
 
 ensureDependencies();
 runOrExit('npx', ['vite', 'build']);
@@ -32,13 +35,16 @@ function stop(code = 0) {
 process.on('SIGINT', () => stop());
 process.on('SIGTERM', () => stop());
 
+// Node runs Vite and tsx itself, not through npx: stopping this process then stops the servers too.
+const bin = (...path) => join(root, 'node_modules', ...path);
+
 const port = await freePort(Number(process.env.PORT ?? 4173));
 const appUrl = `http://127.0.0.1:${port}`;
 const token = randomBytes(32).toString('hex');
 
 /** Starts the probe service and resolves with its address, from the first line it prints. */
 function startProbe() {
-  const probe = spawn('npx', ['tsx', 'server/probe-service.ts'], {
+  const probe = spawn(process.execPath, [bin('tsx', 'dist', 'cli.mjs'), 'server/probe-service.ts'], {
     cwd: root,
     env: { ...process.env, MESURIO_PROBE_TOKEN: token, MESURIO_PROBE_ORIGINS: [appUrl, `http://localhost:${port}`].join(',') },
     stdio: ['ignore', 'pipe', 'inherit'],
@@ -51,7 +57,7 @@ function startProbe() {
 }
 
 const probeUrl = await startProbe();
-const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
+const preview = spawn(process.execPath, [bin('vite', 'bin', 'vite.js'), 'preview', '--host', '127.0.0.1', '--port', String(port), '--strictPort'], {
   cwd: root,
   env: { ...process.env, MESURIO_PROBE_URL: probeUrl, MESURIO_PROBE_TOKEN: token },
   stdio: ['inherit', 'ignore', 'inherit'],
@@ -59,26 +65,13 @@ const preview = spawn('npx', ['vite', 'preview', '--host', '127.0.0.1', '--port'
 children.push(preview);
 preview.on('exit', (code) => stop(code ?? 0));
 
-/** True once `url` answers `init` with a success. */
-async function answers(url, init) {
-  try {
-    return (await fetch(url, { ...init, signal: AbortSignal.timeout(2000) })).ok;
-  } catch {
-    return false;
-  }
+const probeHealth = {
+  method: 'POST',
+  headers: { origin: appUrl, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+  body: '{}',
+};
+if (!((await waitForAnswer(`${appUrl}/`)) && (await waitForAnswer(`${probeUrl}/health`, { init: probeHealth })))) {
+  console.error('The app or the probe service did not start.');
+  stop(1);
 }
-
-const probeHealth = () =>
-  answers(`${probeUrl}/health`, {
-    method: 'POST',
-    headers: { origin: appUrl, authorization: `Bearer ${token}`, 'content-type': 'application/json' },
-    body: '{}',
-  });
-for (let tries = 0; !((await answers(`${appUrl}/`)) && (await probeHealth())); tries++) {
-  if (tries === 300) {
-    console.error('The app or the probe service did not start.');
-    stop(1);
-  }
-  await new Promise((resolve) => setTimeout(resolve, 100));
-}
-console.log(`Mesurio is served at ${appUrl}/ (network tools through the probe service at ${probeUrl})`);
+console.log(`Mesurio is served at ${appUrl}/ (network tools through the probe service at ${probeUrl}); Ctrl+C stops it`);

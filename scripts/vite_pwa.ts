@@ -53,9 +53,9 @@ export function pwaPlugins(): PluginOption[] {
       // The icons are build files, precached as such.
       includeManifestIcons: false,
       workbox: {
-        // Everything the build emits: the shell, every lazily loaded chunk, worker, wasm module and translation table.
-        // (The web manifest is added by the plugin itself.)
-        globPatterns: ['**/*.{html,js,css,wasm,arb,svg,png}'],
+        // Everything the build emits: the shell, every lazily loaded chunk, worker, wasm module, translation table
+        // and font. (The web manifest is added by the plugin itself.)
+        globPatterns: ['**/*.{html,js,css,wasm,arb,svg,png,woff2}'],
         // A file over the limit would be left out silently and break the offline start.
         maximumFileSizeToCacheInBytes: 16 * 1024 * 1024,
         inlineWorkboxRuntime: true,

@@ -2,7 +2,7 @@ import { Capacitor } from '@capacitor/core';
 import { createApp, type Component } from 'vue';
 import 'vant/es/style/base.css';
 import './presentation/theme/ios_theme.css';
-import { loadAppConfig } from './app/config/app_config';
+import { loadAppConfig } from './app/config/app_config_loader';
 import { DenpendencyInjection } from './app/dependency_injection';
 import { put } from './app/locator';
 import { CrashReporter } from './app/platform/crash_reporter';

@@ -1,4 +1,5 @@
-import { hostOrigin, loadAppConfig, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
+import { hostOrigin, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
+import { loadAppConfig } from '@/app/config/app_config_loader';
 import { loadLocaleTables } from '@/app/config/tables/locale_tables';
 import { Global } from '@/app/global';
 import { put } from '@/app/locator';

@@ -31,9 +31,9 @@ vi.mock('@/app/intl/translation_table_loader', () => ({
   },
 }));
 
-vi.mock('@/app/config/app_config', async (original) => {
-  const real = await original<typeof import('@/app/config/app_config')>();
-  return { ...real, loadAppConfig: async () => real.appConfigFrom({}, { VITE_ANALYTICS_HOST: 'stats.test' }) };
+vi.mock('@/app/config/app_config_loader', async () => {
+  const { appConfigFrom } = await import('@/app/config/app_config');
+  return { loadAppConfig: async () => appConfigFrom({}, { VITE_ANALYTICS_HOST: 'stats.test' }) };
 });
 
 /** A fresh run: new modules, the device's preferences kept in localStorage. */

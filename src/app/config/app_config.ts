@@ -1,7 +1,7 @@
-// The app's deployment settings. Nothing secret lives in code: values come from
-// the `.env` asset (key=value lines, the login keys "email" and "password") and
-// from Vite's VITE_* variables at build time. Anything unset is empty, except the
-// time-outs, which fall back to their usual figures.
+// The app's deployment settings: the `.env` asset's login keys "email" and "password",
+// and Vite's named VITE_* variables, all fixed at build time and readable by anyone who
+// has the bundle. Anything unset is empty, except the time-outs, which fall back to their
+// usual figures. Pure: the build's own plugins read it too (app_config_loader reads the values).
 
 export type EnvMap = Readonly<Record<string, string>>;
 
@@ -22,6 +22,9 @@ export interface AppConfig {
   readonly receiveTimeoutMs: number;
   readonly sendTimeoutMs: number;
 }
+
+/** The keys of the `.env` asset that the app reads; the rest of the file never reaches the bundle. */
+export const ENV_ASSET_KEYS = ['email', 'password'] as const;
 
 /** Reads key=value lines; blank lines and "#" comments are skipped, surrounding quotes dropped. */
 export function parseEnvText(text: string): EnvMap {
@@ -69,7 +72,6 @@ export function appConfigFrom(asset: EnvMap, env: EnvMap): AppConfig {
   };
 }
 
-/** "https://host/api/v1/", or the host's own scheme when it names one; "" without a host. */
 /** "https://<host>", or the host as written when it names its own scheme; "" without a host. */
 export function hostOrigin(host: string): string {
   const trimmed = host.trim().replace(/\/+$/, '');
@@ -94,28 +96,4 @@ export type AgreementDocument = keyof typeof AGREEMENT_PATHS;
 export function agreementUrl(config: Pick<AppConfig, 'agreementHost'>, document: AgreementDocument): string {
   const origin = hostOrigin(config.agreementHost);
   return origin === '' ? '' : `${origin}${AGREEMENT_PATHS[document]}`;
-}
-
-function viteEnv(): EnvMap {
-  const out: Record<string, string> = {};
-  for (const [key, value] of Object.entries(import.meta.env as Record<string, unknown>)) {
-    if (key.startsWith('VITE_') && typeof value === 'string') out[key] = value;
-  }
-  return out;
-}
-
-async function readEnvAsset(): Promise<string> {
-  // The dev server refuses to serve `.env` files; there only the VITE_* values apply.
-  if (import.meta.env.DEV) return '';
-  try {
-    return (await import('./env_asset')).envAssetText;
-  } catch {
-    console.warn('.env asset not readable; using the VITE_ settings only');
-    return '';
-  }
-}
-
-/** Loads the configuration; a missing or empty `.env` gives an empty one, never an error. */
-export async function loadAppConfig(): Promise<AppConfig> {
-  return appConfigFrom(parseEnvText(await readEnvAsset()), viteEnv());
 }

@@ -3,6 +3,8 @@ import type { CrashSink } from './crash_reporter';
 // Reports below this level are not sent.
 const LEVELS = ['debug', 'log', 'info', 'warning', 'error', 'fatal'] as const;
 const MIN_LEVEL = LEVELS.indexOf('warning');
+// One page load in ten is traced: enough to see how the app performs, without a report of every visit.
+const TRACES_SAMPLE_RATE = 0.1;
 
 function atLeastWarning(level: string | undefined): boolean {
   // An event without a level is an error report.
@@ -20,7 +22,7 @@ export async function startSentrySink(dsn: string): Promise<CrashSink | null> {
   Sentry.init({
     dsn: dsn.trim(),
     debug: false,
-    tracesSampleRate: 1.0,
+    tracesSampleRate: TRACES_SAMPLE_RATE,
     integrations: (defaults) => [...defaults.filter((i) => i.name !== 'GlobalHandlers'), Sentry.browserTracingIntegration()],
     beforeSend: (event) => (atLeastWarning(event.level) ? event : null),
   });

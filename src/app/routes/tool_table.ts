@@ -164,11 +164,37 @@ export const TOOL_TABLE = {
     binding: bindingOf(() => import('@/presentation/toolkit/finance/discount_calculator/discount_calculator_page_binding')),
   }),
   // Math tools
-  randomNumberGeneratorCalculator: tool('RandomNumberGeneratorPage', { category: 'math', icon: 'randomNumber' }),
-  gcflcmMath: tool('GcfLcmPage', { category: 'math', icon: 'gcflcm', route: '/gcflcmPage' }),
-  primeCheckerMath: tool('PrimeCheckerPage', { category: 'math', icon: 'primeChecker' }),
-  fractionMath: tool('FractionPage', { category: 'math', icon: 'fraction' }),
-  averageCalculator: tool('AverageCalculatorPage', { category: 'math', icon: 'average' }),
+  randomNumberGeneratorCalculator: tool('RandomNumberGeneratorPage', {
+    page: () => import('@/presentation/toolkit/math/random_number_generator/views/random_number_generator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/math/random_number_generator/random_number_generator_page_binding')),
+    category: 'math',
+    icon: 'randomNumber',
+  }),
+  gcflcmMath: tool('GcfLcmPage', {
+    page: () => import('@/presentation/toolkit/math/gcf_lcm/views/gcf_lcm_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/math/gcf_lcm/gcf_lcm_page_binding')),
+    category: 'math',
+    icon: 'gcflcm',
+    route: '/gcflcmPage',
+  }),
+  primeCheckerMath: tool('PrimeCheckerPage', {
+    page: () => import('@/presentation/toolkit/math/prime_checker/views/prime_checker_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/math/prime_checker/prime_checker_page_binding')),
+    category: 'math',
+    icon: 'primeChecker',
+  }),
+  fractionMath: tool('FractionPage', {
+    page: () => import('@/presentation/toolkit/math/fraction/views/fraction_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/math/fraction/fraction_page_binding')),
+    category: 'math',
+    icon: 'fraction',
+  }),
+  averageCalculator: tool('AverageCalculatorPage', {
+    page: () => import('@/presentation/toolkit/math/average_calculator/views/average_calculator_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/math/average_calculator/average_calculator_page_binding')),
+    category: 'math',
+    icon: 'average',
+  }),
   // Health tools
   bmiCalculator: tool('BMICalculatorPage', {
     page: () => import('@/presentation/toolkit/calculator/bmi_calculator/views/bmi_calculator_page.vue'),
@@ -275,8 +301,18 @@ export const TOOL_TABLE = {
     category: 'developer',
     icon: 'stringBase64Encode',
   }),
-  commonlyUsedRegex: tool('CommonlyUsedRegexPage', { category: 'developer', icon: 'commonlyUsedRegex' }),
-  httpStatusCode: tool('HttpStatusCodePage', { category: 'developer', icon: 'httpStatusCode' }),
+  commonlyUsedRegex: tool('CommonlyUsedRegexPage', {
+    page: () => import('@/presentation/toolkit/developer/commonly_used_regex/views/commonly_used_regex_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/commonly_used_regex/commonly_used_regex_page_binding')),
+    category: 'developer',
+    icon: 'commonlyUsedRegex',
+  }),
+  httpStatusCode: tool('HttpStatusCodePage', {
+    page: () => import('@/presentation/toolkit/developer/http_status_code/views/http_status_code_page.vue'),
+    binding: bindingOf(() => import('@/presentation/toolkit/developer/http_status_code/http_status_code_page_binding')),
+    category: 'developer',
+    icon: 'httpStatusCode',
+  }),
   // Geometry: helpers whose routes were never in the table
   squareCalculator: tool('SquareCalculatorPage', { category: 'geometry', icon: 'squareIcon', routed: false }),
   rectangleCalculator: tool('RectangleCalculatorPage', { category: 'geometry', icon: 'fraction', routed: false }),

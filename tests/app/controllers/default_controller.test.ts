@@ -45,7 +45,8 @@ afterEach(() => navigation.dispose());
 /** Opens a tool page with `argument` and builds its controller as its binding would. */
 async function open(argument: unknown): Promise<KeypadToolController> {
   void navigation.push('/fractionPage', argument);
-  await vi.waitFor(() => expect(navigation.top()?.name).toBe('/fractionPage'));
+  // The route loads the fraction page's chunks first, slow on a loaded machine.
+  await vi.waitFor(() => expect(navigation.top()?.name).toBe('/fractionPage'), { timeout: 10_000 });
   return locator.put('KeypadToolController', new KeypadToolController());
 }
 

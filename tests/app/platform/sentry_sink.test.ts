@@ -16,10 +16,12 @@ describe('startSentrySink', () => {
     expect(sentry.options).toBeNull();
   });
 
-  it('starts with full tracing, leaves uncaught errors to the crash reporter and sends from "warning" up', async () => {
+  it('starts tracing a few page loads, leaves uncaught errors to the crash reporter and sends from "warning" up', async () => {
     const sink = await startSentrySink('https://0123456789abcdef0123456789abcdef@ingest.example/42');
     const options = sentry.options!;
-    expect(options).toMatchObject({ dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/42', tracesSampleRate: 1, debug: false });
+    expect(options).toMatchObject({ dsn: 'https://0123456789abcdef0123456789abcdef@ingest.example/42', debug: false });
+    expect(options.tracesSampleRate).toBeGreaterThan(0);
+    expect(options.tracesSampleRate).toBeLessThanOrEqual(0.1);
 
     const integrations = options.integrations as (defaults: { name: string }[]) => { name: string }[];
     expect(integrations([{ name: 'GlobalHandlers' }, { name: 'Breadcrumbs' }]).map((i) => i.name)).toEqual(['Breadcrumbs', 'BrowserTracing']);

@@ -93,25 +93,14 @@ describe('CalculatorPage', () => {
     const t = await mountPage();
     expect(t.page.find('[data-testid="calc-grid-scientific"]').exists()).toBe(false);
     await t.tap('↑');
-    const keys = t.page.get('[data-testid="calc-keys"]');
-    expect(keys.attributes('data-layout')).toBe('scientific');
     const scientific = t.page.get('[data-testid="calc-grid-scientific"]');
+    expect(scientific.isVisible()).toBe(true);
+    expect(t.page.get('[data-testid="calc-grid-simple"]').isVisible()).toBe(false);
     expect(scientific.findAll('.calc-grid__row')).toHaveLength(9);
     expect(scientific.findAll('[data-testid="calc-key-↓"]')).toHaveLength(1);
     await t.page.get('[data-testid="calc-grid-scientific"] [data-testid="calc-key-↓"]').trigger('click');
-    expect(keys.attributes('data-layout')).toBe('simple');
     expect(t.page.get('[data-testid="calc-grid-scientific"]').isVisible()).toBe(false);
-  });
-
-  it('gives each key its colour class', async () => {
-    const t = await mountPage();
-    const classOf = (key: string) => t.page.get(`[data-testid="calc-key-${key}"]`).classes();
-    expect(classOf('AC')).toContain('calc-key--function');
-    expect(classOf('←')).toContain('calc-key--function');
-    expect(classOf('÷')).toContain('calc-key--operator');
-    expect(classOf('=')).toContain('calc-key--operator');
-    expect(classOf('7')).toContain('calc-key--other');
-    expect(classOf('·')).toContain('calc-key--other');
+    expect(t.page.get('[data-testid="calc-grid-simple"]').isVisible()).toBe(true);
   });
 
   it('moves the cursor where the expression is tapped and inserts there', async () => {

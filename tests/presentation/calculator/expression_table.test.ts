@@ -32,6 +32,8 @@ describe('evaluation of token lists', () => {
     ['cos( π', -1],
     ['cos( π ÷ 2', 0],
     ['cos( 3 π ÷ 2 )', 0],
+    ['tan( π ÷ 2', Infinity],
+    ['tan( – π ÷ 2', -Infinity],
     ['sin⁻¹( 1', Math.PI / 2],
     ['log( 1 0 0', 2],
     ['2 ^ 3 ^ 2', 512],

@@ -1,4 +1,6 @@
-import { describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, onTestFinished, vi } from 'vitest';
+import { L10n } from '@/app/intl/l10n';
+import { Locale } from '@/app/intl/locale';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import { HistoryPageController } from '@/presentation/history/controllers/history_page_controller';
 import { clearAllHistory } from '@/presentation/history/views/remove_all_history';
@@ -40,11 +42,17 @@ describe('clearing all history', () => {
     expect(toast).not.toHaveBeenCalled();
   });
 
-  it('a clear the store refused is reported and the page keeps showing what the store holds', async () => {
+  it.each([
+    ['en', 'US', 'Could not clear the history. Please try again.'],
+    ['zh', 'CN', '清除历史记录失败，请重试。'],
+    ['ru', 'RU', 'Не удалось очистить историю. Попробуйте ещё раз.'],
+  ])('a clear the store refused is reported in %s_%s and the page keeps showing what the store holds', async (language, country, message) => {
+    await L10n.load(new Locale(language, country));
+    onTestFinished(() => L10n.load(new Locale('en', 'US')).then(() => undefined));
     const { controller, held } = await historyOf(true);
     const toast = vi.fn();
     await clearAllHistory(controller, toast);
-    expect(toast).toHaveBeenCalledWith('Something went wrong!');
+    expect(toast).toHaveBeenCalledExactlyOnceWith(message);
     expect(guidsOf(controller.historyList)).toEqual(['a', 'b', 'c']);
     await vi.waitFor(() => expect(held()).toEqual(['a', 'b', 'c']));
     expect(controller.status).toBe(LoadStatus.success);

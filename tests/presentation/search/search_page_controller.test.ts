@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { SearchMode } from '@/app/config/enums';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { SearchPageController } from '@/presentation/search/controllers/search_page_controller';
+import { SEARCH_TERM_LIMIT, SearchPageController } from '@/presentation/search/controllers/search_page_controller';
 import { LoadStatus } from '@/presentation/widgets/project/controllers/tab_view_controller';
 import { listModeSettings } from '../widgets/fixtures';
 
@@ -98,6 +98,18 @@ describe('SearchPageController', () => {
     expect(t.controller.searchHistory.value.slice(0, 2)).toEqual(['q101', 'q50']);
     expect(t.controller.searchHistory.value).not.toContain('q1');
     expect(t.writes.at(-1)).toEqual(t.controller.searchHistory.value);
+  });
+
+  it('cuts a long search to its first characters, whole ones, and remembers that', async () => {
+    const t = start();
+    await ready(t);
+    // 😀 is two UTF-16 units: the cut never leaves half of it.
+    const long = `${'a'.repeat(SEARCH_TERM_LIMIT - 1)}😀${'b'.repeat(5000)}`;
+    await submit(t.controller, long);
+    const [stored] = t.controller.searchHistory.value;
+    expect(stored).toBe(`${'a'.repeat(SEARCH_TERM_LIMIT - 1)}😀`);
+    expect(t.writes.at(-1)?.[0]).toBe(stored);
+    expect(t.trackSiteSearch).toHaveBeenCalledWith(stored, 'All', 0);
   });
 
   it('a search made before the stored history was read keeps the stored entries', async () => {

@@ -2,15 +2,15 @@ import { ref } from 'vue';
 import { describe, expect, it, vi } from 'vitest';
 import { SettingPageController } from '@/presentation/setting/controllers/setting_page_controller';
 
-function start(canOpen = true) {
-  const launcher = { canOpenUrl: vi.fn(async (_url: string) => canOpen), openUrl: vi.fn(async (_url: string) => true) };
+function start(canOpen = true, { address = 'help@example.org', opens = true } = {}) {
+  const launcher = { canOpenUrl: vi.fn(async (_url: string) => canOpen), openUrl: vi.fn(async (_url: string) => opens) };
   const versionController = { hasUpdate: ref(false), checkAppUpdate: vi.fn(() => new Promise<boolean>(() => undefined)) };
   const toast = vi.fn();
   const bottomToast = vi.fn();
   const controller = new SettingPageController({
     versionController,
     launcher: () => launcher,
-    feedbackEmail: () => 'help@example.org',
+    feedbackEmail: () => address,
     toast,
     bottomToast,
   });
@@ -39,11 +39,22 @@ describe('SettingPageController', () => {
     expect(t.toast).not.toHaveBeenCalled();
   });
 
-  it('without a mail app shows the toast instead', async () => {
-    const t = start(false);
+  it.each([
+    ['without a mail app', () => start(false)],
+    ['without a configured address', () => start(true, { address: '' })],
+    ['with a blank address', () => start(true, { address: '  ' })],
+  ])('%s shows the toast and opens nothing', async (_, setup) => {
+    const t = setup();
     await t.controller.goConverterFeedback();
     expect(t.launcher.openUrl).not.toHaveBeenCalled();
-    expect(t.toast).toHaveBeenCalledWith('Error occured sending an email');
+    expect(t.toast).toHaveBeenCalledExactlyOnceWith('Error occured sending an email');
+  });
+
+  it('shows the toast when the launcher could not open the mail', async () => {
+    const t = start(true, { opens: false });
+    await t.controller.goConverterFeedback();
+    expect(t.launcher.openUrl).toHaveBeenCalledOnce();
+    expect(t.toast).toHaveBeenCalledExactlyOnceWith('Error occured sending an email');
   });
 
   it('the manual update check shows its toast and returns without waiting for the answer', async () => {

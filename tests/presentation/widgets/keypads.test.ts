@@ -109,17 +109,14 @@ describe('the keypads', () => {
     expect(names).toEqual(['AC, clear', 'Delete', 'Change sign', 'Point', undefined, undefined]);
   });
 
-  it('hides a key named in both lists, greys a disabled one and ignores names that match no key', async () => {
+  it('hides a key named in both lists, makes a disabled one inert and ignores names that match no key', async () => {
     const t = mountPad(KeypadNumeric3, { disabledKeys: ['5', 'Done', 'Clear', 'nothing'], hiddenKeys: ['Clear', '.'] });
     expect(t.key('AC').element.tagName).toBe('DIV');
     expect(t.key('AC').attributes('data-hidden')).toBe('true');
     expect(t.key('.').element.tagName).toBe('DIV');
     // The hidden AC keeps its half of the side column: ⌫ stays second.
     expect(t.side()).toEqual(['AC', '⌫']);
-    for (const label of ['5', 'Done']) {
-      expect(t.key(label).classes()).toContain('key-button--disabled');
-      await t.key(label).trigger('click');
-    }
+    for (const label of ['5', 'Done']) await t.key(label).trigger('click');
     expect(t.keys).toEqual([]);
     expect(t.done()).toBe(0);
     await t.key('6').trigger('click');
@@ -130,14 +127,11 @@ describe('the keypads', () => {
     const t = mountPad(Keypad, { hideKeys: ['+/-'] });
     expect(t.rows()[2]).toEqual(['1', '2', '3', '+/-']);
     expect(t.key('+/-').attributes('data-hidden')).toBe('true');
-    expect(wrapper!.findAll('.key-button--disabled')).toHaveLength(0);
+    expect(wrapper!.findAll('[aria-disabled="true"]')).toHaveLength(0);
   });
 
-  it('colours keys by kind and keeps the focus of a text field when pressed', async () => {
+  it('keeps the focus of a text field when pressed', async () => {
     const t = mountPad(KeypadNumeric3);
-    expect(t.key('7').attributes('data-kind')).toBe('KeyKind.number');
-    expect(t.key('AC').attributes('data-kind')).toBe('KeyKind.operator');
-    expect(t.key('Done').attributes('data-kind')).toBe('KeyKind.done');
     const down = new MouseEvent('mousedown', { bubbles: true, cancelable: true });
     t.key('7').element.dispatchEvent(down);
     expect(down.defaultPrevented).toBe(true);

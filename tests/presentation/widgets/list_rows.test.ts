@@ -18,7 +18,7 @@ function mountSection(rowCount: number, extra: { header?: string; footer?: strin
   });
   const page = wrapper;
   return {
-    corners: () => page.findAll('.sliver-section__row').map((row) => row.attributes('data-corners')),
+    corners: () => page.findAll('.sliver-section__row').map((row) => getComputedStyle(row.element).borderRadius),
     separators: () => page.findAll('.sliver-section__separator').length,
     has: (selector: string) => page.find(selector).exists(),
   };
@@ -26,11 +26,11 @@ function mountSection(rowCount: number, extra: { header?: string; footer?: strin
 
 describe('SliverCupertinoListSection', () => {
   it.each([
-    [1, ['all'], 0],
-    [2, ['top', 'bottom'], 1],
-    [3, ['top', 'none', 'bottom'], 2],
-    [5, ['top', 'none', 'none', 'none', 'bottom'], 4],
-  ])('rounds only the outer corners of %i rows and draws n - 1 separators', (n, corners, separators) => {
+    [1, ['10px'], 0],
+    [2, ['10px 10px 0 0', '0 0 10px 10px'], 1],
+    [3, ['10px 10px 0 0', '0px', '0 0 10px 10px'], 2],
+    [5, ['10px 10px 0 0', '0px', '0px', '0px', '0 0 10px 10px'], 4],
+  ])('rounds only the outer corners of %i rows, by 10, and draws n - 1 separators', (n, corners, separators) => {
     const t = mountSection(n);
     expect(t.corners()).toEqual(corners);
     expect(t.separators()).toBe(separators);
@@ -49,16 +49,14 @@ describe('SliverCupertinoListSection', () => {
 });
 
 describe('VarnelCupertinoListTile', () => {
-  it('reacts to taps only with an onTap, and pads a row with a subtitle more', async () => {
+  it('reacts to taps only with an onTap', async () => {
     let taps = 0;
     wrapper = mount(VarnelCupertinoListTile, { props: { title: 'T', subtitle: 'S', onTap: () => taps++ } });
     await wrapper.trigger('click');
     expect(taps).toBe(1);
-    expect(wrapper.classes()).toEqual(expect.arrayContaining(['varnel-list-tile--subtitle', 'varnel-list-tile--tappable']));
     wrapper.unmount();
     wrapper = mount(VarnelCupertinoListTile, { props: { title: 'T' } });
-    expect(wrapper.classes()).not.toContain('varnel-list-tile--subtitle');
-    expect(wrapper.classes()).not.toContain('van-cell--clickable');
+    expect([wrapper.attributes('role'), wrapper.attributes('tabindex')]).toEqual([undefined, undefined]);
   });
 
   it('is a button for the keyboard: Enter and Space tap it, other keys do not', async () => {

@@ -8,7 +8,10 @@ import type { AppMarketService } from '@/app/services/app_market_service';
 import { VersionModel } from '@/data/models/db/version_model';
 import { closeTopOverlay, popTopOverlay } from '@/presentation/widgets/permanent/overlay_host';
 import { dismissWaitDialog, openWaitDialog, showCustomDialog, showWaitDialog } from '@/presentation/widgets/permanent/show_dialog';
-import { listModeIconOf, TabViewController } from '@/presentation/widgets/project/controllers/tab_view_controller';
+import { CategoryPageController } from '@/presentation/category/controllers/category_page_controller';
+import { FavoritePageController } from '@/presentation/favorites/controllers/favorite_page_controller';
+import { HistoryPageController } from '@/presentation/history/controllers/history_page_controller';
+import { listModeIconOf, TabViewController, type ListModeSettings } from '@/presentation/widgets/project/controllers/tab_view_controller';
 import {
   showAgreementActionPopup,
   showChangeListModeSheet,
@@ -155,27 +158,57 @@ describe('showAgreementActionPopup', () => {
 });
 
 describe('showChangeListModeSheet', () => {
-  class PageController extends TabViewController {
-    override listModeSetting() {
-      return this.configService.favoritesListMode;
-    }
-  }
+  const noStore = {
+    add: vi.fn(),
+    remove: vi.fn(),
+    clean: vi.fn(),
+    getAll: vi.fn(async () => ({ entries: [], loaded: true })),
+    replaceAll: vi.fn(async () => true),
+  };
+  const catalogue = { subCategoryList: [] };
+  const pages = {
+    categories: (settings: ListModeSettings) =>
+      new CategoryPageController({
+        homePageController: { baseProfiles: [] },
+        localeService: { ...catalogue, translateKey: (key: string) => key },
+        configService: settings,
+        push: vi.fn(),
+        pop: vi.fn(),
+        trackPageView: vi.fn(),
+        appVersion: () => undefined,
+      }),
+    favourites: (settings: ListModeSettings) => new FavoritePageController(noStore, catalogue, settings),
+    history: (settings: ListModeSettings) => new HistoryPageController(noStore, catalogue, settings),
+  };
 
-  it("stores the chosen mode in the page's setting and its icon; Cancel changes neither", async () => {
-    const settings = listModeSettings({ favorites: ListMode.gridMedium });
-    const controller = new PageController(settings);
+  it.each([
+    ['categories', 'categoryListMode'],
+    ['favourites', 'favoritesListMode'],
+    ['history', 'historyListMode'],
+  ] as const)("the %s page's choice goes to %s and its icon, and to no other setting; Cancel changes nothing", async (page, key) => {
+    const settings = listModeSettings({ category: ListMode.gridMedium, favorites: ListMode.gridMedium, history: ListMode.gridMedium });
+    const controller = pages[page](settings);
     let sheet = showChangeListModeSheet(controller);
     await flushPromises();
-    sheetButton('List').click();
+    sheetButton('Grid - Small').click();
     await sheet;
-    expect(settings.favoritesListMode.value).toBe(ListMode.list);
-    expect(controller.listModeIcon.value).toBe(listModeIconOf(ListMode.list));
-    expect(settings.categoryListMode.value).toBe(ListMode.list);
+    const chosen = {
+      categoryListMode: ListMode.gridMedium,
+      favoritesListMode: ListMode.gridMedium,
+      historyListMode: ListMode.gridMedium,
+      [key]: ListMode.gridSmall,
+    };
+    expect({
+      categoryListMode: settings.categoryListMode.value,
+      favoritesListMode: settings.favoritesListMode.value,
+      historyListMode: settings.historyListMode.value,
+    }).toEqual(chosen);
+    expect(controller.listModeIcon.value).toBe(listModeIconOf(ListMode.gridSmall));
     sheet = showChangeListModeSheet(controller);
     await flushPromises();
     sheetButton('Cancel').click();
     await sheet;
-    expect(settings.favoritesListMode.value).toBe(ListMode.list);
+    expect(settings[key].value).toBe(ListMode.gridSmall);
   });
 
   it('stores nothing for a page without a list-mode setting, but shows the icon', async () => {

@@ -4,7 +4,6 @@ import { defineComponent, h, ref } from 'vue';
 import * as locator from '@/app/locator';
 import CupertinoTextInputListTile from '@/presentation/widgets/permanent/cupertino/cupertino_text_input_list_tile.vue';
 import CupertinoSearchBar from '@/presentation/widgets/permanent/cupertino_search_bar.vue';
-import TextFormItem from '@/presentation/widgets/permanent/setting_base/text_form_item.vue';
 import TextInputItem from '@/presentation/widgets/permanent/setting_base/text_input_item.vue';
 import { putNavigation } from './fixtures';
 
@@ -14,16 +13,17 @@ afterEach(() => {
   locator.reset();
 });
 
-describe('TextInputItem and TextFormItem', () => {
+describe('TextInputItem', () => {
   it.each([
-    ['TextInputItem', TextInputItem],
-    ['TextFormItem', TextFormItem],
-  ])('%s empties a controller that already holds text, then edits it', async (_name, item) => {
+    ['on its own', false],
+    ['in a form row', true],
+  ])('%s empties a controller that already holds text, then edits it', async (_name, form) => {
     const controller = ref('stale');
     const changes: string[] = [];
     const Page = defineComponent({
       setup: () => () =>
-        h(item, {
+        h(TextInputItem, {
+          form,
           modelValue: controller.value,
           'onUpdate:modelValue': (text: string) => (controller.value = text),
           onChanged: (text: string) => changes.push(text),

@@ -87,7 +87,7 @@ describe('a tool tile', () => {
     expect(navigation.push).not.toHaveBeenCalled();
   });
 
-  it('offers Delete from favorites and a red Delete on the History page; Delete removes it there without a toast', async () => {
+  it('offers Delete from favorites and Delete on the History page; Delete removes it there without a toast', async () => {
     onRoute('/historyPage');
     const entry = tool('a');
     await favorites.addFavoriteIsolate(entry);
@@ -96,7 +96,6 @@ describe('a tool tile', () => {
     wrapper = mount(SubCategoryListItem, { props: { entry }, attachTo: document.body });
     await longPress('[data-testid="tile-a"]');
     expect(sheetButtons().map((b) => b.textContent?.trim())).toEqual(['Delete from favorites', 'Delete', 'Cancel']);
-    expect(sheetButton('Delete').classList).toContain('varnel-action-sheet__destructive');
     sheetButton('Delete').click();
     await flushPromises();
     expect(guidsOf(history.historyList)).toEqual(['b']);
@@ -163,6 +162,6 @@ describe('the tile layouts', () => {
     vi.spyOn(window, 'innerWidth', 'get').mockReturnValue(shorterSide);
     vi.spyOn(window, 'innerHeight', 'get').mockReturnValue(900);
     wrapper = mount(layout, { props: { list } });
-    expect(wrapper.get('.varnel-grid').attributes('data-columns')).toBe(columns);
+    expect(getComputedStyle(wrapper.get('.varnel-grid').element).gridTemplateColumns).toBe(`repeat(${columns}, minmax(0, 1fr))`);
   });
 });

@@ -1,5 +1,6 @@
 import { isAxiosError, type AxiosError } from 'axios';
 import { netLog } from './net_log';
+import { TimeoutCodes } from './phased_timeouts';
 
 export class NetError {
   constructor(
@@ -42,8 +43,9 @@ function errorCode(error: unknown): string {
 
 function failureKind(error: AxiosError): ErrorType {
   const code = error.code ?? '';
-  // axios has one time-out, from the start of the connection (timeouts are clarified to ETIMEDOUT)
-  if (code === 'ETIMEDOUT') return 'connectionTimeout';
+  if (code === TimeoutCodes.connect) return 'connectionTimeout';
+  if (code === TimeoutCodes.send) return 'sendTimeout';
+  if (code === TimeoutCodes.receive) return 'receiveTimeout';
   if (code === 'ERR_CANCELED') return 'cancel';
   if (code === 'ERR_BAD_RESPONSE' || code === 'ERR_BAD_REQUEST') return 'badResponse';
   if (SOCKET_CODES.has(code) || code.startsWith('HPE_')) return 'connectionError';

@@ -1,4 +1,16 @@
 import type { AxiosResponse, CreateAxiosDefaults, InternalAxiosRequestConfig } from 'axios';
+import { phasedTimeouts } from './phased_timeouts';
+
+/**
+ * Far beyond any real reply (the exchange-rate table is a few kilobytes), in UTF-16 code units.
+ * A longer reply is dropped before anything reads it, and so fails as a parse error.
+ */
+export const MAX_REPLY_CHARS = 1_048_576;
+
+/** An oversized body reads as empty: no interceptor decodes it, and NetUtils finds nothing to parse. */
+function capReply(data: unknown): unknown {
+  return typeof data === 'string' && data.length > MAX_REPLY_CHARS ? '' : data;
+}
 
 /** Client settings, fixed at start-up. */
 export interface NetSettings {
@@ -17,18 +29,13 @@ export interface NetInterceptor {
   onError?(error: unknown): Promise<never>;
 }
 
-/**
- * The axios options both clients share. axios has a single time-out that covers
- * the whole exchange, so it takes the receive figure; the other two stay in the
- * settings for HTTP layers that can apply them.
- */
+/** The axios options both clients share; the transport keeps the three time-outs apart. */
 export function clientOptions(settings: NetSettings): CreateAxiosDefaults {
   return {
     baseURL: settings.baseUrl,
-    timeout: settings.receiveTimeoutMs,
+    adapter: phasedTimeouts(settings),
     responseType: 'text',
+    transformResponse: [capReply],
     validateStatus: () => true,
-    // a time-out reads ETIMEDOUT, apart from other aborts
-    transitional: { clarifyTimeoutError: true },
   };
 }

@@ -280,7 +280,8 @@ export class CalcParser {
       const stop = list.findIndex((t, j) => j > a && (h.isOperator(t) || RADICAND_STOPS.includes(t)));
       if (stop !== -1) end = stop;
     }
-    const x = this.evalFunction(list.slice(a + 1, end));
+    // Nothing readable under the root yet: the whole expression is unfinished, so this throws.
+    const x = evaluateExpression(this.computerString(list.slice(a + 1, end)));
     // A negative square root has no value; the cube root of a negative number is real.
     if (Number.isNaN(x) || (symbol === '√' && x < 0)) return [NO_VALUE];
     const call = symbol === '√' ? `sqrt(${plainDecimal(x)})` : `nrt(3, ${plainDecimal(x)})`;

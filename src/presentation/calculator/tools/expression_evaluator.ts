@@ -30,13 +30,19 @@ function wholeMultiple(x: number, step: number): number | undefined {
   return n !== 0 && Math.abs(q - n) <= 4 * Number.EPSILON * Math.abs(n) ? n : undefined;
 }
 
-// Sine and tangent are exactly 0 at whole multiples of pi, cosine at odd multiples of pi/2,
-// so that sin(pi) reads 0 rather than 1.2e-16.
-const sin = (x: number): number => (wholeMultiple(x, Math.PI) === undefined ? Math.sin(x) : 0);
-const tan = (x: number): number => (wholeMultiple(x, Math.PI) === undefined ? Math.tan(x) : 0);
-const cos = (x: number): number => {
+/** Whether x is an odd multiple of pi/2, where cosine is 0. */
+const cosineZero = (x: number): boolean => {
   const n = wholeMultiple(x, Math.PI / 2);
-  return n !== undefined && n % 2 !== 0 ? 0 : Math.cos(x);
+  return n !== undefined && n % 2 !== 0;
+};
+
+// Sine and tangent are exactly 0 at whole multiples of pi, cosine at odd multiples of pi/2,
+// so that sin(pi) reads 0 rather than 1.2e-16; tangent has its poles there, not 1.6e16.
+const sin = (x: number): number => (wholeMultiple(x, Math.PI) === undefined ? Math.sin(x) : 0);
+const cos = (x: number): number => (cosineZero(x) ? 0 : Math.cos(x));
+const tan = (x: number): number => {
+  if (cosineZero(x)) return Math.sign(Math.sin(x)) / 0;
+  return wholeMultiple(x, Math.PI) === undefined ? Math.tan(x) : 0;
 };
 
 const log = (base: number, x: number): number => (base === 10 ? Math.log10(x) : Math.log(x) / Math.log(base));

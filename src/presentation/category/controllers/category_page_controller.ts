@@ -1,4 +1,5 @@
-import { computed, ref, shallowRef, watch } from 'vue';
+import { computed, ref, shallowRef, watch, type Ref } from 'vue';
+import type { ListMode } from '@/app/config/enums';
 import { Global } from '@/app/global';
 import { find, isRegistered, lazyPut } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
@@ -93,6 +94,11 @@ export class CategoryPageController extends TabViewController {
     const shown = this.profiles.value[this.index];
     if (shown) this.currProfileCategoryType.value = shown.categoryType;
     for (const profile of this.profiles.value) this.registerPage(profile.categoryType);
+  }
+
+  /** The sheet's choice lays out every category page's tiles. */
+  override listModeSetting(): Ref<ListMode> {
+    return this.configService.categoryListMode;
   }
 
   override async trackPageViewWithName(): Promise<void> {

@@ -24,6 +24,12 @@ export interface SearchPageDeps {
   readonly configService?: ListModeSettings;
 }
 
+/** Longer than any search term of the catalogues; a longer text is cut to this many characters. */
+export const SEARCH_TERM_LIMIT = 100;
+
+/** The field's text as a query: trimmed, and at most SEARCH_TERM_LIMIT characters (never half of one). */
+const queryOf = (text: string) => Array.from(text.trim()).slice(0, SEARCH_TERM_LIMIT).join('').trimEnd();
+
 /** Keeps the first of equal texts, in order. */
 const distinct = (texts: readonly string[]) => [...new Set(texts)];
 
@@ -40,7 +46,7 @@ export class SearchPageController extends TabViewController {
   readonly suggestions = shallowRef<readonly string[]>([]);
   /** The search field's text. */
   readonly searchText = ref('');
-  /** The field's text trimmed, as of its last change. */
+  /** The field's text as a query (trimmed, capped), as of its last change. */
   currQryText = '';
   /** The results are always shown in the medium grid. */
   readonly listMode = shallowRef<ListMode>(ListMode.gridMedium);
@@ -89,7 +95,7 @@ export class SearchPageController extends TabViewController {
 
   /** Runs on every change of the field. */
   async delayedSearch(): Promise<void> {
-    this.currQryText = this.searchText.value.trim();
+    this.currQryText = queryOf(this.searchText.value);
     if (this.currQryText === '') {
       this.searchMode.value = SearchMode.none;
       return;
@@ -104,6 +110,11 @@ export class SearchPageController extends TabViewController {
     const query = this.currQryText.toLowerCase();
     const matching = this.keywords.filter((term) => term.toLowerCase().includes(query));
     this.suggestions.value = matching.length > 0 ? matching : [this.currQryText];
+  }
+
+  /** The field's cursor moved without a change of its text: a change of its value all the same. */
+  onSelectionChanged(): Promise<void> {
+    return this.delayedSearch();
   }
 
   /** The keyboard's search action: a non-empty query runs the full search. */
@@ -142,7 +153,7 @@ export class SearchPageController extends TabViewController {
   }
 
   private async startSearch(): Promise<void> {
-    this.currQryText = this.searchText.value.trim();
+    this.currQryText = queryOf(this.searchText.value);
     const query = this.currQryText;
     if (query === '') {
       this.change([], LoadStatus.empty);

@@ -138,10 +138,12 @@ export class SettingPageController extends Controller {
         ['body', FEEDBACK_BODY],
       ]),
     );
-    const uri = `mailto:${this.deps.feedbackEmail()}?${query}`;
+    const address = this.deps.feedbackEmail().trim();
+    const uri = `mailto:${address}?${query}`;
     const launcher = this.deps.launcher();
-    if (await launcher.canOpenUrl(uri)) await launcher.openUrl(uri);
-    else this.deps.toast(new L10n().setting_send_email_error);
+    // A mail without an address, or one the launcher could not hand over, was never sent.
+    const sent = address !== '' && (await launcher.canOpenUrl(uri)) && (await launcher.openUrl(uri));
+    if (!sent) this.deps.toast(new L10n().setting_send_email_error);
   }
 
   /** Starts the check and returns; its outcome shows as a toast, or opens the app store. */

@@ -24,7 +24,7 @@ export function schemeOf(text: string): string {
 }
 
 /** The network tools' texts that the message catalogs do not hold. */
-const NETWORK_TEXTS: OwnTexts<'probeUnavailable' | 'noReply'> = {
+export const NETWORK_TEXTS: OwnTexts<'probeUnavailable' | 'noReply'> = {
   en: { probeUnavailable: 'The network service is not running.', noReply: 'No reply from {host}' },
   es: { probeUnavailable: 'El servicio de red no está en marcha.', noReply: 'Sin respuesta de {host}' },
   ja: { probeUnavailable: 'ネットワークサービスが起動していません。', noReply: '{host} から応答がありません' },

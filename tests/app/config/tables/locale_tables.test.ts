@@ -18,6 +18,40 @@ const catalogue = (code: LocaleCode) => list(tablesOf(code).subCategoriesJson, S
 const statuses = (code: LocaleCode) => list(tablesOf(code).httpStatusCodeJson, HttpStatusCodeModel.fromJson);
 const regexes = (code: LocaleCode) => list(tablesOf(code).commonlyUsedRegexJson, CommonlyUsedRegexModel.fromJson);
 
+/** The Chinese tables' own rows, by position (the password rule aside). */
+const CHINESE_ONLY_TITLES: readonly [number, string][] = [
+  [1, '火车车次'],
+  [5, '统一社会信用代码'],
+  [6, '统一社会信用代码(宽松匹配)'],
+  [16, '股票代码(A股)'],
+  [17, '大于等于0, 小于等于150, 支持小数位出现5'],
+  [28, '银行卡号'],
+  [29, '中文姓名'],
+  [31, '车牌号(新能源)'],
+  [32, '车牌号(非新能源)'],
+  [33, '车牌号(新能源+非新能源)'],
+  [34, '手机号(mobile phone)中国(严谨)'],
+  [35, '手机号(mobile phone)中国(宽松)'],
+  [36, '手机号(mobile phone)中国(最宽松)'],
+  [39, '中国省'],
+  [42, '座机(tel phone)电话(国内)'],
+  [43, '身份证号(1代,15位数字)'],
+  [44, '身份证号(2代,18位数字)'],
+  [45, '身份证号, 支持1/2代(15位/18位数字)'],
+  [46, '身份证号, 支持1/2代(15位/18位数字)'],
+  [47, '护照（包含香港、澳门）'],
+  [49, '中文/汉字'],
+  [53, '匹配中文汉字和中文标点'],
+  [54, 'qq号格式正确'],
+  [64, '微信号(wx)，6至20位'],
+  [66, '中文和数字'],
+  [67, '不能包含字母'],
+  [70, '数字和英文字母组成'],
+  [81, 'email(支持中文邮箱)'],
+  [83, '军官/士兵证'],
+  [84, '户口薄'],
+];
+
 // Each language marks its counter-examples with one line of its own.
 const counterMarker: Partial<Record<LocaleCode, string>> = {
   en_US: 'Not matching:',
@@ -152,6 +186,11 @@ describe('regular expressions', () => {
     const chinese = new Set(regexes('zh_CN').map((r) => r.regex));
     const missing = regexes('en_US').filter((r) => !chinese.has(r.regex));
     expect(missing.map((r) => r.title)).toEqual(['Zip Code (US)']);
+  });
+
+  it('Simplified Chinese titles its own formats as they are known', () => {
+    const titles = new Map(regexes('zh_CN').map((r) => [r.sort, r.title]));
+    expect(CHINESE_ONLY_TITLES.filter(([sort, title]) => titles.get(sort) !== title)).toEqual([]);
   });
 
   it.each(['zh_HK', 'zh_TW'] as const)('%s keeps the Simplified Chinese rows and patterns, traditional characters aside', (code) => {

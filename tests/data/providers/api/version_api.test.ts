@@ -29,9 +29,23 @@ describe('VersionApi.checkUpdate', () => {
     expect(model?.platform).toBe('Android_China');
   });
 
-  it('reads an empty "data" object as a model with every field unset', async () => {
-    service.set({ replyBody: '{"code":200,"msg":"","data":{}}' });
-    expect(await VersionApi.checkUpdate('1.0.0')).toEqual(new VersionModel());
+  it.each([
+    ['without "data"', '{"code":200,"msg":""}'],
+    ['with "data" null', '{"code":200,"msg":"","data":null}'],
+    ['with an empty "data" object', '{"code":200,"msg":"","data":{}}'],
+    ['without "have_new_version"', '{"code":200,"msg":"","data":{"platform":"Android_China","app_version":"9.9.9"}}'],
+  ])('gives null for a reply %s, a failed check', async (_, replyBody) => {
+    service.set({ replyBody });
+    const onError = vi.fn();
+    expect(await VersionApi.checkUpdate('1.0.0', onError)).toBeNull();
+    expect(onError).toHaveBeenCalledExactlyOnceWith(1001, '数据解析错误！');
+  });
+
+  it('reads "have_new_version" false as an answer', async () => {
+    service.set({ replyBody: '{"code":200,"msg":"","data":{"have_new_version":false}}' });
+    const onError = vi.fn();
+    expect(await VersionApi.checkUpdate('1.0.0', onError)).toEqual(new VersionModel({ haveNewVersion: false }));
+    expect(onError).not.toHaveBeenCalled();
   });
 
   it('gives null when the reply does not parse, and tells the caller why', async () => {

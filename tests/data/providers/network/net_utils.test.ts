@@ -4,6 +4,7 @@ import type { AddressInfo } from 'node:net';
 import { afterAll, afterEach, beforeAll, beforeEach, describe, expect, it, vi, type MockInstance } from 'vitest';
 import { ExchangeRateData } from '@/data/models/exchange_rate_data';
 import { EntityTypes, type EntityType } from '@/data/providers/network/entity_factory';
+import { MAX_REPLY_CHARS } from '@/data/providers/network/net_settings';
 import { MAX_MAIN_THREAD_REPLY } from '@/data/providers/network/net_utils';
 import { startTestService, type TestService } from '../../../../server/test-service';
 import { outcomeOf, setUpNet } from './net_fixture';
@@ -112,11 +113,11 @@ describe('NetUtils against the test service', () => {
     expect(recorder.sent).toEqual([]);
   });
 
-  it('reports a time-out as 1004', async () => {
+  it('reports a service slow to answer as a receive time-out', async () => {
     const { net } = setUpNet(service.baseUrl, { receiveTimeoutMs: 100 });
     service.set({ delayMs: 1_000 });
-    const outcome = await outcomeOf(net, 'exchange_rate', EntityTypes.ExchangeRateData);
-    expect(outcome).toEqual({ callbacks: 1, error: { code: 1004, msg: '连接超时！' } });
+    const outcome = await outcomeOf(net, 'check_version', EntityTypes.VersionModel, { appVersion: '1.0.0' });
+    expect(outcome).toEqual({ callbacks: 1, error: { code: 1006, msg: '响应超时！' } });
   });
 
   it.each([
@@ -153,6 +154,18 @@ describe('NetUtils against the test service', () => {
     expect(outcome.ok).toBeInstanceOf(ExchangeRateData);
     expect(fixture.offThread).toHaveBeenCalledTimes(offThread ? 1 : 0);
     expect(debug).toHaveBeenCalledWith(`isCompute:${offThread}`);
+  });
+
+  it.each([
+    [MAX_REPLY_CHARS, true],
+    [MAX_REPLY_CHARS + 1, false],
+  ])('takes a %i-character reply: %s; a longer one fails as a parse error, decoded by nothing', async (chars, taken) => {
+    const fixture = setUpNet(service.baseUrl);
+    service.set({ replyChars: chars });
+    const outcome = await outcomeOf(fixture.net, 'exchange_rate', EntityTypes.ExchangeRateData);
+    if (taken) expect(outcome.ok).toBeInstanceOf(ExchangeRateData);
+    else expect(outcome.error).toEqual(parseFailure);
+    expect(fixture.offThread).toHaveBeenCalledTimes(taken ? 1 : 0);
   });
 
   it('sends the user agent only where the platform allows it', async () => {

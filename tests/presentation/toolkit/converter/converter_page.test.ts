@@ -29,7 +29,7 @@ afterEach(async () => {
   wrapper?.unmount();
   // Toasts left by a copy would otherwise finish their leave transition on nodes already cleared.
   closeToast(true);
-  await new Promise((resolve) => setTimeout(resolve, 50));
+  await vi.waitFor(() => expect(document.querySelector('.van-toast')).toBeNull(), { timeout: 5000 });
   await settle();
   document.body.innerHTML = '';
   locator.reset();

@@ -37,6 +37,7 @@ export default defineComponent({
     backgroundColor: { type: String, default: undefined },
   },
   setup(props, { slots }) {
+    // One device pixel, drawn as a border: a box that thin can round to no pixel at all at a half-pixel offset.
     const hairline = () => `${1 / (window.devicePixelRatio || 1)}px`;
     return () => {
       const rows = rowsOf(slots.default?.() ?? []);
@@ -45,8 +46,9 @@ export default defineComponent({
       const children: VNode[] = [];
       rows.forEach((row, i) => {
         const corners = rowCorners(i, rows.length);
-        children.push(h('div', { class: 'sliver-section__row', 'data-corners': corners, style: { borderRadius: RADIUS[corners] } }, [row]));
-        if (i < rows.length - 1) children.push(h('div', { class: 'sliver-section__separator', style: { height: hairline() } }));
+        children.push(h('div', { class: 'sliver-section__row', style: { borderRadius: RADIUS[corners] } }, [row]));
+        if (i < rows.length - 1)
+          children.push(h('div', { class: 'sliver-section__separator', 'data-testid': 'section-separator', style: { borderTopWidth: hairline() } }));
       });
       const { start, top, end, bottom } = props.margin;
       return h('section', { class: 'sliver-section', style: props.backgroundColor ? { background: props.backgroundColor } : undefined }, [

@@ -10,6 +10,7 @@ export interface PressHandlers {
   onPointermove(event: PointerEvent): void;
   onPointerup(): void;
   onPointercancel(): void;
+  onTouchend(event: TouchEvent): void;
   onClick(event: MouseEvent): void;
   onContextmenu(event: Event): void;
 }
@@ -58,6 +59,10 @@ export function pressHandlers(onTap: () => void, onLongPress: () => void): Press
     },
     onPointerup: cancel,
     onPointercancel: cancel,
+    // A finger's release would follow with a click on whatever the long press opened over the tile.
+    onTouchend(event) {
+      if (fired && event.cancelable) event.preventDefault();
+    },
     onClick(event) {
       if (fired) {
         fired = false;

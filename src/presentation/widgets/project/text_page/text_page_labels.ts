@@ -1,6 +1,6 @@
-import { currentLocaleName } from '@/app/intl/composite_message_lookup';
 import type { CatalogName } from '@/app/intl/languages';
 import type { L10n } from '@/app/intl/l10n';
+import { ownTexts } from '@/app/intl/own_texts';
 import { FIXED_CHINESE_LANG } from '../../spoken_names';
 
 /** The spoken names of the text pages' icon buttons. */
@@ -14,7 +14,7 @@ export interface TextPageLabels {
 /** The Chinese pages speak Chinese in every language. */
 export const CHINESE_LABELS: TextPageLabels = { copy: '复制', paste: '粘贴', clear: '清空', closeKeyboard: '收起键盘' };
 
-const NAMES: Readonly<Record<CatalogName, Omit<TextPageLabels, 'copy'>>> = {
+export const TEXT_PAGE_NAMES: Readonly<Record<CatalogName, Omit<TextPageLabels, 'copy'>>> = {
   en: { paste: 'Paste', clear: 'Clear', closeKeyboard: 'Close keyboard' },
   es: { paste: 'Pegar', clear: 'Borrar', closeKeyboard: 'Cerrar teclado' },
   ja: { paste: '貼り付け', clear: 'クリア', closeKeyboard: 'キーボードを閉じる' },
@@ -27,8 +27,7 @@ const NAMES: Readonly<Record<CatalogName, Omit<TextPageLabels, 'copy'>>> = {
 
 /** The names in the current language ("copy" from its catalog). */
 export function localizedLabels(l10n: L10n): TextPageLabels {
-  const names = NAMES[currentLocaleName() as CatalogName] ?? NAMES.en;
-  return { copy: l10n.copy, ...names };
+  return { copy: l10n.copy, ...ownTexts(TEXT_PAGE_NAMES) };
 }
 
 /** The texts of a text page: the two headers, the two placeholders and the buttons' names. */
