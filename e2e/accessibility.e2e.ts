@@ -134,8 +134,64 @@ test('tool pages: the date calculator, BMI and numeral systems', async ({ page }
   expect(watched.errors).toEqual([]);
 });
 
+// The tool families' shared widgets: radio rows, labelled input rows, reference lists, the tool keypad,
+// text pages and the currency picker.
+test('math and developer tools: random numbers, fractions with their keypad, the HTTP status list and SSL', async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openCatalogueTool(page, 'randomNumberGeneratorCalculator', 'random-number-generator-page');
+  await expect(page.getByRole('radiogroup').first().getByRole('radio')).toHaveCount(2);
+  await expectAccessible(page, 'random numbers');
+  await page.getByTestId('random-number-generator-page').getByTestId('nav-back').click();
+  const fractions = await openCatalogueTool(page, 'fractionMath', 'fraction-page');
+  await fractions.getByTestId('fraction-a').click();
+  await expect(page.getByTestId('bottom-popup').getByTestId('key-Done')).toBeVisible();
+  await expectAccessible(page, 'fractions with the keypad');
+  await page.keyboard.press('Escape');
+  await expect(page.getByTestId('bottom-popup')).toBeHidden();
+  await fractions.getByTestId('nav-back').click();
+  await openCatalogueTool(page, 'httpStatusCode', 'http-status-code-page');
+  await expectAccessible(page, 'HTTP status list');
+  await page.getByTestId('http-status-code-page').getByTestId('nav-back').click();
+  await openCatalogueTool(page, 'sslLookupDeveloper', 'ssl-page');
+  await expectAccessible(page, 'SSL lookup');
+  expect(watched.errors).toEqual([]);
+});
+
+test('the exchange rate and its currency picker, Base64 and averages', async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openCatalogueTool(page, 'exchangeRateCalculator', 'exchange-rate-page');
+  await expectAccessible(page, 'exchange rate');
+  await page.getByTestId('add-currency').click();
+  await expect(page.getByTestId('currency-picker').getByTestId('currency-row').first()).toBeVisible();
+  await expectAccessible(page, 'currency picker');
+  await page.getByTestId('currency-picker').getByTestId('nav-back').click();
+  await page.getByTestId('exchange-rate-page').getByTestId('nav-back').click();
+  await openCatalogueTool(page, 'stringBase64Encode', 'string-base64-converter-page');
+  await expectAccessible(page, 'Base64');
+  await page.getByTestId('string-base64-converter-page').getByTestId('nav-back').click();
+  await openCatalogueTool(page, 'averageCalculator', 'average-calculator-page');
+  await expectAccessible(page, 'averages');
+  expect(watched.errors).toEqual([]);
+});
+
 test.describe('in Chinese', () => {
   test.use({ locale: 'zh-CN' });
+
+  test('the pinyin page, the twelve double-hours and the home loan', async ({ page }) => {
+    const watched = await watch(page);
+    await openAgreed(page);
+    await openCatalogueTool(page, 'hanziToPinyinCalculator', 'hanzi-to-pinyin-page');
+    await expectAccessible(page, 'pinyin');
+    await page.getByTestId('hanzi-to-pinyin-page').getByTestId('nav-back').click();
+    await openCatalogueTool(page, 'twelveShichenCalculator', 'shichen-page');
+    await expectAccessible(page, 'twelve double-hours');
+    await page.getByTestId('shichen-page').getByTestId('nav-back').click();
+    await openCatalogueTool(page, 'houseLoanCalculator', 'home-loan-calculator-page');
+    await expectAccessible(page, 'home loan');
+    expect(watched.errors).toEqual([]);
+  });
 
   test('the kinship calculator', async ({ page }) => {
     const watched = await watch(page);

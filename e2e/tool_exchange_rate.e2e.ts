@@ -104,6 +104,7 @@ test('currencies convert, switch, move, go and come from the picker and the sear
   await expect(picker.getByTestId('currency-row')).toHaveCount(181);
   const common = picker.locator('[data-testid="currency-row"][data-unit="EUR"]').first();
   await expect(common.getByTestId('currency-listed')).toBeVisible();
+  await expect(common).toHaveAccessibleName(/^EUR\s.*\bAdded$/);
   await common.click();
   await expect(page.getByText('Currency [EUR] is already in the list.')).toBeVisible();
   await picker.locator('.van-index-bar__index', { hasText: 'C' }).click();

@@ -60,5 +60,8 @@ export const POPUP_NAMES = {
   options: 'Options',
 } as const;
 
+/** Names of a status shown only as a tick or a cross. */
+export const CHECK_NAMES = { valid: 'Valid', invalid: 'Not valid', added: 'Added' } as const;
+
 /** The language of the fixed Chinese texts that every language shows (the not-found page, the copy toast). */
 export const FIXED_CHINESE_LANG = 'zh-CN';

@@ -11,6 +11,11 @@ const FOCUSABLE = [
 const reachable = (el: HTMLElement): boolean =>
   el.closest('[inert]') === null && (typeof el.checkVisibility !== 'function' || el.checkVisibility({ visibilityProperty: true }));
 
+/** Whether anything inside `root` takes the focus (laid out or not). */
+export function holdsFocusable(root: ParentNode): boolean {
+  return root.querySelector(FOCUSABLE) !== null;
+}
+
 /** The elements inside `root` that Tab stops at, in document order. */
 export function focusableIn(root: ParentNode): HTMLElement[] {
   return [...root.querySelectorAll<HTMLElement>(FOCUSABLE)].filter(reachable);
