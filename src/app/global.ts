@@ -1,24 +1,45 @@
 import { ConstantDefault } from '@/app/config/constant_default';
+import { kProfileDomains } from '@/app/config/profile_domains';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { StorageNotices } from '@/app/services/storage_notices';
+import { CoalescedTask } from '@/app/utils/coalesced_task';
 import type { ProfileModel } from '@/data/models/profile_model';
+import { readProfileFieldByField } from '@/data/models/profile_reader';
 import { BoxStoreHelper } from '@/data/providers/storage/box_store_helper';
 import { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 import { SpUtil } from '@/data/providers/storage/sp_util';
 import { createWorkerBoxStore } from '@/data/providers/storage/worker_box_store';
 
 const report = (error: unknown, context: string) => CrashReporter.report(error, context);
+const notify = StorageNotices.notify;
 
 export const boxStoreHelper = new BoxStoreHelper({
   createStore: createWorkerBoxStore,
   defaultProfile: () => ConstantDefault.kDefaultProfile,
+  readProfile: (json) => readProfileFieldByField(json, kProfileDomains),
   report,
+  notify,
 });
 
-export const recordStoreHelper = new RecordStoreHelper(report);
+export const recordStoreHelper = new RecordStoreHelper(report, notify);
+
+SpUtil.onWriteFailed = (error, key) => report(error, `keeping the preference ${key}`);
 
 // Directories of the origin-private file system and of the database names.
 const SUPPORT_DIRECTORY = 'application_support';
 const DOCUMENTS_DIRECTORY = 'documents';
+
+/**
+ * One write of the profile at a time: saves asked for meanwhile share the next write, which
+ * takes the profile as it is then. A write that fails is tried once more; when that fails
+ * too, the user is told (once, until a write succeeds again).
+ */
+const profileWrites = new CoalescedTask(() =>
+  StorageNotices.inBackground(
+    () => boxStoreHelper.setProfile(Global.profile),
+    (error) => report(error, 'saveProfile, tried again'),
+  ),
+);
 
 /** The state of the whole run: the profile in memory and where the stores live. */
 export class Global {
@@ -54,8 +75,23 @@ export class Global {
     Global.profile = await boxStoreHelper.getProfile();
   }
 
-  /** Writes the profile held at the moment of the call. */
+  /**
+   * Completes when a write that holds the current profile has ended. While a write is under
+   * way only the newest profile waits for the next one.
+   */
   static saveProfile(): Promise<void> {
-    return boxStoreHelper.setProfile(Global.profile);
+    return profileWrites.request();
+  }
+
+  /** Hands the waiting write to the store now: the page is being hidden or left. */
+  static flushProfile(): void {
+    profileWrites.flush();
+  }
+
+  /** Writes the waiting profile, waits for every write, then lets go of the box files. */
+  static async closeStorage(): Promise<void> {
+    profileWrites.flush();
+    await profileWrites.idle();
+    await boxStoreHelper.close();
   }
 }

@@ -36,7 +36,7 @@ function setUp(consented: boolean) {
     'HomePageController',
     () =>
       new HomePageController({
-        agreement: { status: () => '0', accept: () => undefined },
+        agreement: { status: () => '0', accept: async () => undefined },
         versionController: { checkAppUpdate: async () => false },
         toast: home.toast,
         now: () => home.now,

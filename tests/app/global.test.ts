@@ -52,6 +52,26 @@ describe('Global', () => {
     expect(Global.profile.toJson()).toEqual(first.Global.profile.toJson());
   });
 
+  it('writes a burst of saves as the write under way and one with the newest profile; a failed write is tried again', async () => {
+    const first = await start();
+    const put = vi.spyOn(FrameBoxStore.prototype, 'put');
+    const saves: Promise<void>[] = [];
+    for (let i = 0; i < 100; i++) {
+      first.Global.profile = first.Global.profile.copyWith({ locale: `l${i}` });
+      saves.push(first.Global.saveProfile());
+    }
+    await Promise.all(saves);
+    expect(put).toHaveBeenCalledTimes(2);
+
+    put.mockRejectedValueOnce(new Error('busy'));
+    first.Global.profile = first.Global.profile.copyWith({ locale: 'ja_JP' });
+    await first.Global.saveProfile();
+    expect(put).toHaveBeenCalledTimes(4);
+    put.mockRestore();
+    const { Global } = await start();
+    expect(Global.profile.locale).toBe('ja_JP');
+  });
+
   it('goes on with the built-in profile when the stored one does not read, keeping it aside', async () => {
     const seed = new FrameBoxStore(async () => device.files!);
     await seed.init('x');

@@ -6,8 +6,11 @@ export const AgreementService = {
     return SpUtil.getString(SpKey.kShowAgreement);
   },
 
-  /** Not waited for: the preferences answer from memory at once. */
-  accept(): void {
-    void SpUtil.putString(SpKey.kShowAgreement, '0');
+  /**
+   * The preferences answer from memory at once, so the app goes on whatever the outcome;
+   * the completion fails when the store refused to keep the acceptance.
+   */
+  accept(): Promise<void> {
+    return SpUtil.putString(SpKey.kShowAgreement, '0') ?? Promise.resolve();
   },
 };

@@ -6,12 +6,24 @@ import { onBeforeUnmount, onMounted, onUpdated, watch, type ObjectDirective, typ
 /** The smallest size a shrinking text goes down to before its box cuts it. */
 const MIN_FONT_PX = 12;
 
-/** Shrinks the font size in whole pixels, from max down to min, until the text fits. */
+/**
+ * The largest whole-pixel font size from max down to min at which the text fits, min when none
+ * does. Each try lays the text out, so the sizes are halved rather than stepped through.
+ */
 export function fitFontSize(el: HTMLElement, max: number, min: number, fits: (el: HTMLElement) => boolean): void {
-  for (let size = max; ; size--) {
+  const tryAt = (size: number) => {
     el.style.fontSize = `${size}px`;
-    if (size <= min || fits(el)) return;
+    return size <= min || fits(el);
+  };
+  if (tryAt(max)) return;
+  // The text overflows at `high` and fits at `low` (or `low` is min).
+  let [low, high] = [min, max];
+  while (high - low > 1) {
+    const mid = Math.floor((low + high) / 2);
+    if (tryAt(mid)) low = mid;
+    else high = mid;
   }
+  el.style.fontSize = `${low}px`;
 }
 
 /**
@@ -44,6 +56,24 @@ function onMountedAndResized(target: Ref<HTMLElement | null>, run: (resize: { fi
     observer.observe(target.value);
   });
   onBeforeUnmount(() => observer?.disconnect());
+}
+
+/**
+ * `run` at the next frame, with the newest argument however often it was asked for before:
+ * a burst of changes within one frame costs one fit, and the frame still paints it fitted.
+ */
+export function oncePerFrame<T>(run: (arg: T) => void): (arg: T) => void {
+  let pending: { arg: T } | null = null;
+  return (arg) => {
+    const scheduled = pending !== null;
+    pending = { arg };
+    if (scheduled) return;
+    requestAnimationFrame(() => {
+      const { arg: newest } = pending!;
+      pending = null;
+      run(newest);
+    });
+  };
 }
 
 /** Runs `fit` after mounting, after every change of `source` and whenever the element's width changes. */

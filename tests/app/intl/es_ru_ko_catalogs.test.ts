@@ -653,7 +653,8 @@ const quoted: Record<Name, readonly (readonly [string, string])[]> = {
 
 describe('Spanish, Russian and Korean catalogs', () => {
   it('hold the 342 interface keys among the English key set', () => {
-    expect(interfaceKeys).toHaveLength(342);
+    // Besides the app's own storage messages.
+    expect(interfaceKeys.filter((key) => !key.startsWith('storage_'))).toHaveLength(342);
     for (const name of names) {
       expect(catalogs[name].localeName).toBe(name);
       expect([...catalogs[name].messages.keys()]).toEqual([...en.messages.keys()]);

@@ -14,7 +14,8 @@ const read = (l10n: L10n, key: string): unknown => Reflect.get(l10n, key);
 
 describe('L10n accessors', () => {
   it('are 312 getters, each named after a catalog key', () => {
-    expect(accessorNames).toHaveLength(312);
+    // The storage messages are the app's own, beside them.
+    expect(accessorNames.filter((name) => !name.startsWith('storage_'))).toHaveLength(312);
     expect(accessorNames.filter((name) => !en.messages.has(name))).toEqual([]);
   });
 

@@ -16,7 +16,8 @@ describe('English and Simplified Chinese catalogs', () => {
   it('hold 1,313 keys each, the same keys in ascending UTF-16 order', () => {
     expect(en.localeName).toBe('en');
     expect(zhCN.localeName).toBe('zh_CN');
-    expect(englishKeys).toHaveLength(1313);
+    // The app's own storage messages come on top of them.
+    expect(englishKeys.filter((key) => !key.startsWith('storage_'))).toHaveLength(1313);
     expect([...zhCN.messages.keys()]).toEqual(englishKeys);
     // Plain `<` on strings compares UTF-16 code units: "currencyCountry_ZWL" before "currency_add_title".
     expect(englishKeys.every((key, i) => i === 0 || englishKeys[i - 1]! < key)).toBe(true);

@@ -14,11 +14,10 @@ const after = <T>(ms: number, work: () => T): Promise<T> =>
 
 type Delay = (tokens: readonly string[]) => number;
 
-/** The workers' jobs run in this thread, each reply after the given delay in ms. */
-export function inProcessWorkers(delays: { edit?: Delay; evaluate?: Delay } = {}): CalcWorkers {
-  const { edit = () => 0, evaluate = () => 0 } = delays;
+/** The worker's job runs in this thread, each reply after the given delay in ms. */
+export function inProcessWorkers(delays: { evaluate?: Delay } = {}): CalcWorkers {
+  const { evaluate = () => 0 } = delays;
   return {
-    editTokens: (message) => after(edit(message.calculationString), () => calcJobs.getCalcStrIsolate(message)),
     evaluate: (tokens) => after(evaluate(tokens), () => calcJobs.getValue(tokens)),
   };
 }

@@ -8,8 +8,13 @@ function setup(workers: CalcWorkers = inProcessWorkers()) {
   const controller = new CalculatorPageController({ workers });
   const events = new CustomFocusEvents();
   const press = (keys: string) => Promise.all(keys.split(' ').map((key) => controller.displayToScreen(events, key)));
-  /** Lets the evaluation started by the last key answer. */
-  const settle = () => new Promise((resolve) => setTimeout(resolve, 30));
+  /**
+   * Lets the evaluations started by the last keys answer: each step's timer is set after the
+   * one before fired, so a reply due sooner comes first however late the timers run.
+   */
+  const settle = async () => {
+    for (let i = 0; i < 6; i++) await new Promise((resolve) => setTimeout(resolve, 10));
+  };
   const expression = () => controller.calculationString.value.join(' ');
   const preview = () => controller.previewText.value;
   return { controller, events, press, settle, expression, preview };
@@ -72,9 +77,9 @@ describe('CalculatorPageController keys', () => {
     expect(t.expression()).toBe('1 + 2');
   });
 
-  it('applies fast keys in order although the workers answer out of order', async () => {
+  it('applies fast keys in order although the worker answers out of order', async () => {
     const jitter = () => Math.random() * 8;
-    const t = setup(inProcessWorkers({ edit: jitter, evaluate: jitter }));
+    const t = setup(inProcessWorkers({ evaluate: jitter }));
     await t.press('1 2 3 4 5 6 7 8 9');
     await t.settle();
     expect(t.expression()).toBe('1 2 3 4 5 6 7 8 9');
@@ -91,14 +96,46 @@ describe('CalculatorPageController keys', () => {
     expect(t.controller.mainValue.value).toBe(123);
   });
 
-  it('keeps the tokens when an edit fails in the worker', async () => {
+  it('takes a burst of keys at once and evaluates only the newest expression; AC clears at once', async () => {
+    const evaluated: string[][] = [];
+    const slow = inProcessWorkers({ evaluate: () => 20 });
+    const t = setup({ evaluate: (tokens) => (evaluated.push(tokens), slow.evaluate(tokens)) });
+    for (let i = 0; i < 2000; i++) t.controller.displayToScreen(t.events, i % 2 === 0 ? '1' : '+');
+    // Every key is in the tokens before any reply: nothing waits behind the worker.
+    expect(t.controller.calculationString.value).toHaveLength(2000);
+    expect(evaluated).toHaveLength(1);
+    await new Promise((resolve) => setTimeout(resolve, 30));
+    expect(evaluated).toHaveLength(2);
+    expect(evaluated[1]).toHaveLength(2000);
+    await t.settle();
+    expect(t.preview()).toBe('');
+    t.controller.displayToScreen(t.events, '1');
+    t.controller.displayToScreen(t.events, 'AC');
+    expect(t.expression()).toBe('');
+    expect(t.preview()).toBe('');
+    await t.settle();
+    expect(t.preview()).toBe('');
+    expect(evaluated).toHaveLength(3);
+  });
+
+  it('works out "=" itself when the preview has not caught up', async () => {
+    const t = setup(inProcessWorkers({ evaluate: () => 1000 }));
+    await t.press('2 + 3 =');
+    expect(t.expression()).toBe('5');
+    expect(t.controller.isResult).toBe(true);
+  });
+
+  it('shows no preview when the worker fails, and evaluates again at the next key', async () => {
     const working = inProcessWorkers();
-    let lost = false;
-    const t = setup({ ...working, editTokens: (m) => (lost ? Promise.reject(new Error('worker lost')) : working.editTokens(m)) });
+    let lost = true;
+    const t = setup({ evaluate: (tokens) => (lost ? Promise.reject(new Error('worker lost')) : working.evaluate(tokens)) });
     await t.press('1 +');
-    lost = true;
+    await t.settle();
+    expect(t.preview()).toBe('');
+    lost = false;
     await t.press('2');
-    expect(t.expression()).toBe('1 +');
+    await t.settle();
+    expect(t.preview()).toBe('3');
   });
 
   it('gives a light tap before each key', async () => {

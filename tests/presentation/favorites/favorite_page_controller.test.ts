@@ -1,5 +1,5 @@
 import 'fake-indexeddb/auto';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { effect } from 'vue';
 import { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 import { FAVORITE_SORT_VIEW_ID, FavoritePageController, favoriteStore } from '@/presentation/favorites/controllers/favorite_page_controller';
@@ -63,6 +63,33 @@ describe('FavoritePageController', () => {
     expect(t.controller.status).toBe(LoadStatus.success);
     t.controller.refreshStatus();
     expect(t.controller.status).toBe(LoadStatus.empty);
+  });
+
+  it('puts the list back as it was when the store refuses an add or a remove', async () => {
+    const t = await setUp(['a', 'b', 'c']);
+    const store = (t.controller as unknown as { store: { add: () => Promise<void>; remove: () => Promise<void> } }).store;
+    const full = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(store, 'add').mockRejectedValueOnce(full);
+    vi.spyOn(store, 'remove').mockRejectedValueOnce(full);
+    const add = t.controller.addFavoriteIsolate(tool('b'));
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['b', 'a', 'c']);
+    await expect(add).rejects.toBe(full);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['a', 'b', 'c']);
+    await expect(t.controller.removeFavoriteAsync('c')).rejects.toBe(full);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['a', 'b', 'c']);
+    expect(guidsOf((await t.restart()).favoriteList)).toEqual(['a', 'b', 'c']);
+  });
+
+  it('puts the old order back when the store refuses a reorder', async () => {
+    const t = await setUp(['a', 'b', 'c']);
+    const store = (t.controller as unknown as { store: { replaceAll: () => Promise<boolean> } }).store;
+    const full = new DOMException('full', 'QuotaExceededError');
+    vi.spyOn(store, 'replaceAll').mockRejectedValueOnce(full);
+    const write = t.controller.onReorder(0, 2);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['b', 'c', 'a']);
+    await expect(write).rejects.toBe(full);
+    expect(guidsOf(t.controller.favoriteList)).toEqual(['a', 'b', 'c']);
+    expect(guidsOf((await t.restart()).favoriteList)).toEqual(['a', 'b', 'c']);
   });
 
   it('counts hidden favourites in isFavorite', async () => {

@@ -60,7 +60,7 @@ describe('HistoryPageController', () => {
     expect(guidsOf((await t.store.getAll()).entries)).toEqual(['b']);
   });
 
-  it('after a change of language drops tools the catalogue lacks and takes changed entries in place, writing only on a change', async () => {
+  it('after a change of language drops tools the catalogue lacks and takes changed entries in place, writing only on a change, once more if refused', async () => {
     const t = await setUp();
     await t.controller.initHistories();
     for (const guid of ['c', 'b', 'a']) await t.controller.addHistoryIsolate(tool(guid));
@@ -69,9 +69,11 @@ describe('HistoryPageController', () => {
     expect(replaceAll).not.toHaveBeenCalled();
 
     t.source.subCategoryList = [tool('a', { name: 'Longueur' }), tool('c')];
+    replaceAll.mockRejectedValueOnce(new DOMException('busy', 'AbortError'));
     t.controller.syncHistory();
     expect(t.controller.historyList.map((e) => e.name)).toEqual(['Longueur', 'Tool c']);
-    await replaceAll.mock.results[0]?.value;
+    await vi.waitFor(() => expect(replaceAll).toHaveBeenCalledTimes(2));
+    await replaceAll.mock.results[1]?.value;
     const next = await t.restart();
     await next.controller.initHistories();
     expect(guidsOf(next.controller.historyList)).toEqual(['a', 'c']);
@@ -86,7 +88,7 @@ describe('HistoryPageController', () => {
     expect(guidsOf(t.controller.historyList)).toEqual(['b', 'a']);
   });
 
-  it('ends a failed read as an empty list and never writes that list over the store', async () => {
+  it('leaves out a record that does not read, and never writes over it', async () => {
     const t = await setUp();
     const raw = await t.raw();
     await raw.ViewHistory.add({ guid: 'x', time: 1, subCategoryModelText: 'not json' });
@@ -97,8 +99,32 @@ describe('HistoryPageController', () => {
     await controller.initHistories();
     expect(controller.status).toBe(LoadStatus.empty);
     expect(report).toHaveBeenCalledOnce();
-    expect(await controller.cleanAndAddHistories([])).toBe(false);
+    expect(await controller.cleanAndAddHistories([])).toBe(true);
     expect(await raw.ViewHistory.count()).toBe(1);
+  });
+
+  it('tries a refused history write once more, tells of a second refusal once, and brings back a refused removal', async () => {
+    vi.resetModules();
+    const { StorageNotices } = await import('@/app/services/storage_notices');
+    const { HistoryPageController: Controller } = await import('@/presentation/history/controllers/history_page_controller');
+    const shown = vi.fn();
+    StorageNotices.attach(shown);
+    const t = await setUp();
+    const store = { ...t.store, add: vi.fn(t.store.add), remove: vi.fn(t.store.remove) };
+    const controller = new Controller(store, t.source, listModeSettings());
+    await controller.initHistories();
+    const full = new DOMException('full', 'QuotaExceededError');
+    store.add.mockRejectedValueOnce(full);
+    await controller.addHistoryIsolate(tool('a'));
+    expect(shown).not.toHaveBeenCalled();
+    store.add.mockRejectedValue(full);
+    await expect(controller.addHistoryIsolate(tool('b'))).rejects.toBe(full);
+    await expect(controller.addHistoryIsolate(tool('c'))).rejects.toBe(full);
+    expect(shown.mock.calls).toEqual([['Your latest changes could not be saved.\nThe storage is full.']]);
+    store.remove.mockRejectedValueOnce(full);
+    await expect(controller.removeHistoryAsync('a')).rejects.toBe(full);
+    expect(guidsOf(controller.historyList)).toEqual(['c', 'b', 'a']);
+    expect(guidsOf((await t.store.getAll()).entries)).toEqual(['a']);
   });
 
   it('empties the list at once on clean, and the store with it', async () => {

@@ -32,7 +32,7 @@ function setUp(stored: string, deps: Partial<HomePageDeps> = {}) {
   const all = {
     configService: { startPageMode: shallowRef(StartPageMode.calculator) },
     versionController: { checkAppUpdate: vi.fn(async () => false) },
-    agreement: { status: () => prefs.get('kShowAgreement') ?? '', accept: vi.fn(() => void prefs.set('kShowAgreement', '0')) },
+    agreement: { status: () => prefs.get('kShowAgreement') ?? '', accept: vi.fn(async () => void prefs.set('kShowAgreement', '0')) },
     showAgreementActionPopup: popup.show,
     initAfterPrivacyConsent: vi.fn(async () => undefined),
     appVersion: () => '1.2.3',
@@ -97,6 +97,20 @@ describe('HomePageController', () => {
     expect(t.initAfterPrivacyConsent).toHaveBeenCalledTimes(1);
     expect(t.trackEvent).toHaveBeenCalledWith('MyApp', 'Click Agree', 'showAgreementActionPopup', { dimension1: '1.2.3' });
     expect(t.versionController.checkAppUpdate).toHaveBeenCalledExactlyOnceWith({ fromSetting: false });
+  });
+
+  it('goes on agreed when the store cannot keep the agreement, and says why', async () => {
+    const refused = new DOMException('full', 'QuotaExceededError');
+    const t = setUp('1', { agreement: { status: () => '1', accept: vi.fn(() => Promise.reject(refused)) } });
+    t.controller.init();
+    t.controller.ready();
+    await flush();
+    await t.popup.agree();
+    await flush();
+    expect(t.controller.agreementStatus.value).toBe('0');
+    expect(t.initAfterPrivacyConsent).toHaveBeenCalledTimes(1);
+    expect(t.toast).toHaveBeenCalledExactlyOnceWith(expect.stringContaining('storage is full'));
+    expect(t.versionController.checkAppUpdate).toHaveBeenCalledTimes(1);
   });
 
   it('Exit asks the platform to end the app and never starts the update check while the pop-up stays', async () => {

@@ -1,5 +1,5 @@
-import { describe, expect, it } from 'vitest';
-import { fitFontSize, fitsOneLine } from '@/presentation/widgets/fit_text';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import { fitFontSize, fitsOneLine, oncePerFrame } from '@/presentation/widgets/fit_text';
 
 /** A clipping box and its inline text whose width grows with the font size, as laid out by a browser. */
 function label(boxWidth: number, widthPerPx: number) {
@@ -22,5 +22,40 @@ describe('fitFontSize with fitsOneLine', () => {
     const { box, text } = label(boxWidth, widthPerPx);
     fitFontSize(box, 22, 13, () => fitsOneLine(box, text));
     expect(box.style.fontSize).toBe(size);
+  });
+});
+
+describe('fitFontSize over a wide range', () => {
+  it.each([
+    { fitsUpTo: 60, size: '60px' },
+    { fitsUpTo: 47, size: '47px' },
+    { fitsUpTo: 31, size: '31px' },
+    { fitsUpTo: 10, size: '30px' },
+  ])('fitting up to $fitsUpTo px gives $size, laying the text out a few times only', ({ fitsUpTo, size }) => {
+    const el = document.createElement('div');
+    const fits = vi.fn((e: HTMLElement) => parseFloat(e.style.fontSize) <= fitsUpTo);
+    fitFontSize(el, 60, 30, fits);
+    expect(el.style.fontSize).toBe(size);
+    // A long expression is fitted on every frame of typing: never one layout per pixel.
+    expect(fits.mock.calls.length).toBeLessThanOrEqual(6);
+  });
+});
+
+describe('oncePerFrame', () => {
+  afterEach(() => vi.unstubAllGlobals());
+
+  it('runs once at the next frame with the newest argument, and again for asks after it', () => {
+    const frames: FrameRequestCallback[] = [];
+    vi.stubGlobal('requestAnimationFrame', (callback: FrameRequestCallback) => frames.push(callback));
+    const run = vi.fn();
+    const ask = oncePerFrame(run);
+    for (const n of [1, 2, 3]) ask(n);
+    expect(run).not.toHaveBeenCalled();
+    expect(frames).toHaveLength(1);
+    frames.shift()!(0);
+    expect(run.mock.calls).toEqual([[3]]);
+    ask(4);
+    frames.shift()!(0);
+    expect(run.mock.calls).toEqual([[3], [4]]);
   });
 });

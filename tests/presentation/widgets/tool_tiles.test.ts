@@ -1,6 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
+import { allowMultipleToast } from 'vant';
 import * as locator from '@/app/locator';
 import type { Navigation, StackEntry } from '@/app/routes/navigation';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
@@ -81,10 +82,26 @@ describe('a tool tile', () => {
     sheetButton('Add to favorites').click();
     await flushPromises();
     expect(guidsOf(favorites.favoriteList)).toEqual(['a', 'z']);
-    expect(toastText()).toBe('Successfully added');
+    // Said once the store has it.
+    await vi.waitFor(() => expect(toastText()).toBe('Successfully added'));
     // The click that ends a long press opens nothing.
     await wrapper.get('[data-testid="tile-a"]').trigger('click');
     expect(navigation.push).not.toHaveBeenCalled();
+  });
+
+  it('tells of an Add the store refused, and shows no favourite', async () => {
+    onRoute('/homePage');
+    // A toast of its own: the one of an earlier test went with its page.
+    allowMultipleToast();
+    const store = (favorites as unknown as { store: { add: () => Promise<void> } }).store;
+    vi.spyOn(store, 'add').mockRejectedValueOnce(new DOMException('full', 'QuotaExceededError'));
+    wrapper = mount(SubCategoryListItem, { props: { entry: tool('a') }, attachTo: document.body });
+    await longPress('[data-testid="tile-a"]');
+    sheetButton('Add to favorites').click();
+    await flushPromises();
+    await vi.waitFor(() => expect(toastText()).toBe('Could not add to favorites\nThe storage is full.'));
+    expect(favorites.favoriteList).toEqual([]);
+    allowMultipleToast(false);
   });
 
   it('offers Delete from favorites and Delete on the History page; Delete removes it there without a toast', async () => {

@@ -1,11 +1,17 @@
-import { ProfileModel } from '@/data/models/profile_model';
+import type { ProfileModel } from '@/data/models/profile_model';
+import { readProfileFieldByField, type ProfileRead } from '@/data/models/profile_reader';
 import type { BoxStore } from './box_store';
+import type { NoticeSink } from './storage_notice';
 
 export interface BoxStoreHelperOptions {
   createStore: () => BoxStore;
   /** The built-in profile, used when none is stored or the stored one is unreadable. */
   defaultProfile: () => ProfileModel;
   report: (error: unknown, context: string) => void;
+  /** Reads a decoded profile document field by field; types alone are checked unless given. */
+  readProfile?: (json: unknown) => ProfileRead;
+  /** Told what the user should hear of. */
+  notify?: NoticeSink;
 }
 
 const CONFIG_BOX = 'config_box';
@@ -23,15 +29,28 @@ export class BoxStoreHelper {
     [CONFIG_BOX, 0],
     [SEARCH_HISTORY_BOX, 0],
   ]);
+  // A box's compaction that is issued and not yet done; puts that reach the count meanwhile add none.
+  private readonly compacting = new Map<string, Promise<void>>();
 
   constructor(private readonly options: BoxStoreHelperOptions) {}
 
   async init(directory: string): Promise<void> {
     const store = this.options.createStore();
     await store.init(directory);
-    await store.openBox(CONFIG_BOX);
-    await store.openBox(SEARCH_HISTORY_BOX);
+    for (const box of [CONFIG_BOX, SEARCH_HISTORY_BOX]) {
+      const { damaged } = await store.openBox(box);
+      if (!damaged) continue;
+      this.options.report(new Error(`${box} was damaged; a copy was kept and its intact frames recovered`), 'box damaged');
+      this.options.notify?.('boxDamaged');
+    }
     this.store = store;
+  }
+
+  /** Lets go of the box files, for another tab of the app to open them. */
+  async close(): Promise<void> {
+    const store = this.store;
+    this.store = null;
+    await store?.close();
   }
 
   setProfile(profile: ProfileModel): Promise<void> {
@@ -39,20 +58,37 @@ export class BoxStoreHelper {
   }
 
   /**
-   * The stored profile, or the built-in one when none is stored. A stored text
-   * that does not read is kept under its own key and reported, and the app goes
-   * on with the built-in profile rather than failing to start.
+   * The stored profile, or the built-in one when none is stored. It is read field by
+   * field: a field that does not read takes its built-in value. A stored text with any
+   * such field, or one that does not read at all, is kept under its own key and
+   * reported, the profile as read is stored, and the user is told; the app goes on
+   * rather than failing to start.
    */
   async getProfile(): Promise<ProfileModel> {
     const text = await this.open().get(CONFIG_BOX, PROFILE_KEY);
     if (text === null) return this.options.defaultProfile();
+    const read = this.options.readProfile ?? ((json: unknown) => readProfileFieldByField(json, {}));
+    let result: ProfileRead;
+    let unreadable: unknown = null;
     try {
-      return ProfileModel.fromJson(JSON.parse(text));
+      result = read(JSON.parse(text));
     } catch (error) {
-      this.options.report(error, 'stored profile unreadable');
-      await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text).catch((e: unknown) => this.options.report(e, 'keeping unreadable profile'));
-      return this.options.defaultProfile();
+      unreadable = error;
+      result = { profile: this.options.defaultProfile(), defaulted: ['profile'] };
     }
+    if (result.defaulted.length > 0) {
+      this.options.report(unreadable ?? new Error(`profile fields reset: ${result.defaulted.join(', ')}`), 'stored profile unreadable');
+      this.options.notify?.('profileFieldsReset');
+      try {
+        await this.put(CONFIG_BOX, PROFILE_CORRUPT_KEY, text);
+        // Only once the stored text is kept: the profile as read goes in its place, so the
+        // next start reads it without a word.
+        await this.setProfile(result.profile);
+      } catch (error) {
+        this.options.report(error, 'keeping unreadable profile');
+      }
+    }
+    return result.profile;
   }
 
   setSearchHistory(terms: readonly string[]): Promise<void> {
@@ -77,13 +113,20 @@ export class BoxStoreHelper {
     return this.store;
   }
 
+  /**
+   * Every 20th completed put of a box compacts it. Puts complete while a compaction waits
+   * behind them, so the count is restarted when the compaction is issued and no second one
+   * is issued before the first has finished.
+   */
   private async put(box: string, key: string, value: string): Promise<void> {
     const store = this.open();
     await store.put(box, key, value);
     const count = (this.writes.get(box) ?? 0) + 1;
     this.writes.set(box, count);
-    if (count < WRITES_PER_COMPACTION) return;
-    await store.compact(box);
+    if (count < WRITES_PER_COMPACTION || this.compacting.has(box)) return;
     this.writes.set(box, 0);
+    const compaction = store.compact(box).finally(() => this.compacting.delete(box));
+    this.compacting.set(box, compaction);
+    await compaction;
   }
 }

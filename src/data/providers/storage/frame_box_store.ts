@@ -1,4 +1,4 @@
-import type { BoxStore } from './box_store';
+import type { BoxOpenReport, BoxStore } from './box_store';
 import type { ByteFile, ByteFileSystem } from './byte_file_system';
 import { decodeBox, encodeBox, encodeFrame } from './box_frame_codec';
 
@@ -18,6 +18,8 @@ interface OpenBox {
 const boxFile = (name: string) => `${name}.box`;
 const tmpFile = (name: string) => `${name}.box.tmp`;
 const doneFile = (name: string) => `${name}.box.done`;
+// A damaged box file as it was found, kept before anything repairs it.
+const damagedFile = (name: string) => `${name}.box.damaged`;
 
 /** Boxes kept as frame files, one file per box. */
 export class FrameBoxStore implements BoxStore {
@@ -33,9 +35,12 @@ export class FrameBoxStore implements BoxStore {
     });
   }
 
-  openBox(name: string): Promise<void> {
+  openBox(name: string): Promise<BoxOpenReport> {
     return this.serial(async () => {
-      if (!this.boxes.has(name)) this.boxes.set(name, await this.load(name));
+      if (this.boxes.has(name)) return { damaged: false };
+      const { box, damaged } = await this.load(name);
+      this.boxes.set(name, box);
+      return { damaged };
     });
   }
 
@@ -62,23 +67,22 @@ export class FrameBoxStore implements BoxStore {
   compact(box: string): Promise<void> {
     return this.serial(async () => {
       const b = await this.box(box);
-      const fs = this.dir();
       const bytes = encodeBox(b.entries);
       try {
-        const tmp = await fs.open(tmpFile(box));
-        await tmp.truncate(0);
-        await tmp.write(0, bytes);
-        await tmp.flush();
-        await tmp.close();
-        await (await fs.open(doneFile(box))).close();
-        await replaceContents(b.file, bytes);
-        await fs.remove(doneFile(box));
-        await fs.remove(tmpFile(box));
+        await this.rewrite(box, b.file, bytes);
       } catch (error) {
         b.stale = true;
         throw error;
       }
       b.end = bytes.length;
+    });
+  }
+
+  close(): Promise<void> {
+    return this.serial(async () => {
+      const open = [...this.boxes.values()];
+      this.boxes.clear();
+      for (const b of open) await b.file.close().catch(() => undefined);
     });
   }
 
@@ -98,12 +102,26 @@ export class FrameBoxStore implements BoxStore {
     if (!b) throw new Error(`Box not open: ${name}`);
     if (!b.stale) return b;
     await b.file.close().catch(() => undefined);
-    const fresh = await this.load(name);
+    const { box: fresh } = await this.load(name);
     this.boxes.set(name, fresh);
     return fresh;
   }
 
-  private async load(name: string): Promise<OpenBox> {
+  /** The file's contents become `bytes`, so that a run stopped at any step leaves the old or the new. */
+  private async rewrite(name: string, file: ByteFile, bytes: Uint8Array): Promise<void> {
+    const fs = this.dir();
+    const tmp = await fs.open(tmpFile(name));
+    await tmp.truncate(0);
+    await tmp.write(0, bytes);
+    await tmp.flush();
+    await tmp.close();
+    await (await fs.open(doneFile(name))).close();
+    await replaceContents(file, bytes);
+    await fs.remove(doneFile(name));
+    await fs.remove(tmpFile(name));
+  }
+
+  private async load(name: string): Promise<{ box: OpenBox; damaged: boolean }> {
     const fs = this.dir();
     const file = await fs.open(boxFile(name));
     if ((await fs.exists(doneFile(name))) && (await fs.exists(tmpFile(name)))) {
@@ -115,13 +133,35 @@ export class FrameBoxStore implements BoxStore {
     await fs.remove(doneFile(name));
     await fs.remove(tmpFile(name));
     const bytes = await file.readAll();
-    const { entries, validLength } = decodeBox(bytes);
-    if (validLength < bytes.length) {
-      await file.truncate(validLength);
+    const decoded = decodeBox(bytes);
+    if (decoded.damaged.length === 0) return { box: { file, entries: decoded.entries, end: bytes.length, stale: false }, damaged: false };
+
+    const damaged = !decoded.onlyCutShort;
+    try {
+      await keepAside(fs, damagedFile(name), bytes);
+    } catch {
+      // No room for the copy: nothing is repaired. Frames appended after the damage
+      // still read, since reading passes over it.
+      return { box: { file, entries: decoded.entries, end: bytes.length, stale: false }, damaged };
+    }
+    let end = decoded.validLength;
+    if (decoded.damaged.some((d) => d.end < bytes.length)) {
+      // Intact frames lie after the damage: the file is written again from what they hold.
+      const repaired = encodeBox(decoded.entries);
+      await this.rewrite(name, file, repaired);
+      end = repaired.length;
+    } else {
+      await file.truncate(end);
       await file.flush();
     }
-    return { file, entries, end: validLength, stale: false };
+    return { box: { file, entries: decoded.entries, end, stale: false }, damaged };
   }
+}
+
+async function keepAside(fs: ByteFileSystem, name: string, bytes: Uint8Array): Promise<void> {
+  const copy = await fs.open(name);
+  await replaceContents(copy, bytes);
+  await copy.close();
 }
 
 async function replaceContents(file: ByteFile, bytes: Uint8Array): Promise<void> {

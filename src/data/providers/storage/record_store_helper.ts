@@ -2,6 +2,7 @@ import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import { RecordCollection, type RecordList } from './record_collection';
 import { openRecordStore, type RecordDatabase } from './record_store';
 import { iAddFavorite, iAddFavorites, iAddHistories, iAddHistory } from './record_store_isolate';
+import type { NoticeSink } from './storage_notice';
 
 export type { RecordList } from './record_collection';
 
@@ -15,9 +16,21 @@ export class RecordStoreHelper {
   private readonly history: RecordCollection;
   private readonly favorites: RecordCollection;
 
-  constructor(report: (error: unknown, context: string) => void) {
-    this.history = new RecordCollection(() => this.open().ViewHistory, report, 'view history');
-    this.favorites = new RecordCollection(() => this.open().LocalFavorite, report, 'favourites');
+  constructor(report: (error: unknown, context: string) => void, notify?: NoticeSink) {
+    this.history = new RecordCollection({
+      table: () => this.open().ViewHistory,
+      report,
+      notify,
+      name: 'view history',
+      skippedNotice: 'historySkipped',
+    });
+    this.favorites = new RecordCollection({
+      table: () => this.open().LocalFavorite,
+      report,
+      notify,
+      name: 'favourites',
+      skippedNotice: 'favoritesSkipped',
+    });
   }
 
   async init(directory: string): Promise<void> {
@@ -38,21 +51,27 @@ export class RecordStoreHelper {
   /** Replaces the history by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddHistories(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.history.rewrite(() => iAddHistories(this.open(), json));
+    return this.history.rewrite(guidsOf(entries), (keep) => iAddHistories(this.open(), json, keep));
   }
 
   /** Replaces the favourites by `entries` (first newest) in one transaction; false when refused after a failed load. */
   cleanAndAddFavorites(entries: readonly SubCategoryModel[]): Promise<boolean> {
     const json = entries.map((e) => e.toJson());
-    return this.favorites.rewrite(() => iAddFavorites(this.open(), json));
+    return this.favorites.rewrite(guidsOf(entries), (keep) => iAddFavorites(this.open(), json, keep));
   }
 
   cleanHistoryAsync(): Promise<void> {
-    return this.history.run(() => this.open().ViewHistory.clear());
+    return this.history.run(async () => {
+      await this.open().ViewHistory.clear();
+      this.history.cleared();
+    });
   }
 
   cleanFavoriteAsync(): Promise<void> {
-    return this.favorites.run(() => this.open().LocalFavorite.clear());
+    return this.favorites.run(async () => {
+      await this.open().LocalFavorite.clear();
+      this.favorites.cleared();
+    });
   }
 
   removeHistoryAsync(guid: string): Promise<void> {
@@ -80,3 +99,5 @@ export class RecordStoreHelper {
     return this.db;
   }
 }
+
+const guidsOf = (entries: readonly SubCategoryModel[]) => entries.map((e) => e.guid ?? '0');

@@ -29,10 +29,16 @@ function addOne(db: RecordDatabase, table: RecordTable, json: EntryJson): Promis
   });
 }
 
-function replaceAll(db: RecordDatabase, table: RecordTable, entries: readonly EntryJson[]): Promise<void> {
+/** Every record but those of `keep` is replaced by the list. */
+function replaceAll(db: RecordDatabase, table: RecordTable, entries: readonly EntryJson[], keep: readonly number[]): Promise<void> {
   const now = Date.now();
   return db.transaction('rw', table, async () => {
-    await table.clear();
+    if (keep.length === 0) await table.clear();
+    else
+      await table
+        .where('id')
+        .noneOf([...keep])
+        .delete();
     await table.bulkAdd(toRecords(entries, now));
   });
 }
@@ -41,5 +47,8 @@ export const iAddHistory = (db: RecordDatabase, json: EntryJson) => addOne(db, d
 export const iAddFavorite = (db: RecordDatabase, json: EntryJson) => addOne(db, db.LocalFavorite, json);
 // The list writes replace the whole collection: clear and add in the same
 // transaction, so the store holds the old list or the new one, never nothing.
-export const iAddHistories = (db: RecordDatabase, entries: readonly EntryJson[]) => replaceAll(db, db.ViewHistory, entries);
-export const iAddFavorites = (db: RecordDatabase, entries: readonly EntryJson[]) => replaceAll(db, db.LocalFavorite, entries);
+// Records that could not be read are kept when `keep` names them.
+export const iAddHistories = (db: RecordDatabase, entries: readonly EntryJson[], keep: readonly number[] = []) =>
+  replaceAll(db, db.ViewHistory, entries, keep);
+export const iAddFavorites = (db: RecordDatabase, entries: readonly EntryJson[], keep: readonly number[] = []) =>
+  replaceAll(db, db.LocalFavorite, entries, keep);

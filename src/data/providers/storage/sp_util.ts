@@ -16,6 +16,8 @@ export const SpKey = {
 export class SpUtil {
   private static instance: SpUtil | null = null;
   private static opening: Promise<SpUtil> | null = null;
+  /** Where a write the platform store refused is reported (a full store, mostly). */
+  static onWriteFailed: (error: unknown, key: string) => void = () => {};
 
   private constructor(private readonly values: Map<string, string>) {}
 
@@ -49,12 +51,21 @@ export class SpUtil {
     return SpUtil.instance?.values.get(key) ?? '';
   }
 
-  /** Resolves when stored; returns nothing (and stores nothing) before the store is open. */
+  /**
+   * Resolves when stored; returns nothing (and stores nothing) before the store is open. A
+   * refused write keeps the value for this run, is reported, and rejects for a caller that
+   * waits; one that does not is spared the unhandled failure.
+   */
   static putString(key: string, value: string): Promise<void> | undefined {
     const store = SpUtil.instance;
     if (!store) return undefined;
     store.values.set(key, value);
-    return Preferences.set({ key, value });
+    const stored = (async () => Preferences.set({ key, value }))().catch((error: unknown) => {
+      SpUtil.onWriteFailed(error, key);
+      throw error;
+    });
+    stored.catch(() => undefined);
+    return stored;
   }
 
   static getBool(key: string): boolean {

@@ -1,12 +1,13 @@
 import { computed, ref, shallowRef } from 'vue';
 import { ConstantCalculator as K } from '@/app/config/calculator_keys';
 import { CrashReporter } from '@/app/platform/crash_reporter';
-import { shortLivedCalcWorkers, type CalcWorkers } from '../tools/calc_workers';
+import { calcJobs } from '../tools/calc_jobs';
+import { reusedCalcWorker, type CalcWorkers } from '../tools/calc_workers';
 import { formatNumber } from '../tools/number_text';
 import type { CustomFocusEvents } from './custom_focus_events';
 
 export interface CalculatorPageControllerOptions {
-  /** Runs token edits and evaluations; short-lived module workers unless given. */
+  /** Evaluates the expressions; one module worker kept for the run unless given. */
   workers?: CalcWorkers;
   /** The light haptic tap of a key press. */
   vibrate?: () => void;
@@ -17,7 +18,8 @@ const UNSIGNED_NUMBER = /^\d+(\.\d+)?$/;
 
 /**
  * The calculator tab's state: the token list, its preview value and the key layout.
- * Keys are handled one after another in the order pressed, whatever the workers' timing.
+ * Each key is applied where it arrives, to the tokens all earlier keys made, so keys never
+ * queue; only the preview is worked out in the worker, and only for the newest tokens.
  */
 export class CalculatorPageController {
   readonly calculationString = shallowRef<readonly string[]>([]);
@@ -43,38 +45,36 @@ export class CalculatorPageController {
 
   private readonly workers: CalcWorkers;
   private readonly vibrate: () => void;
-  private queue: Promise<void> = Promise.resolve();
-  private queued = 0;
   /** Bumped on every new token list, so that late evaluation replies can be recognised. */
   private version = 0;
   /** The token-list version that mainValue belongs to. */
   private valueVersion = 0;
-  private evaluation: { version: number; value: Promise<number | null> } | undefined;
+  private evaluating = false;
 
   constructor(options: CalculatorPageControllerOptions = {}) {
-    this.workers = options.workers ?? shortLivedCalcWorkers;
+    this.workers = options.workers ?? reusedCalcWorker();
     this.vibrate = options.vibrate ?? (() => {});
   }
 
   /** The press action of a key. */
-  onKeyPressed(events: CustomFocusEvents, key: string): Promise<void> {
+  onKeyPressed(events: CustomFocusEvents, key: string): void {
     this.vibrate();
-    return this.displayToScreen(events, key);
+    this.displayToScreen(events, key);
   }
 
-  /** Handles one key; resolves once it and every earlier key have taken effect. */
-  displayToScreen(events: CustomFocusEvents, key: string): Promise<void> {
+  /** Handles one key at once; the preview follows when the worker answers. */
+  displayToScreen(events: CustomFocusEvents, key: string): void {
     if (key === K.upperArrow || key === K.downArrow) {
       this.changeButtons(key);
-      return Promise.resolve();
+      return;
     }
-    this.queued++;
-    const done = this.queue
-      .then(() => this.handleKey(events, key))
-      .catch((error: unknown) => CrashReporter.report(error, `calculator key ${key}`))
-      .finally(() => this.queued--);
-    this.queue = done;
-    return done;
+    try {
+      this.applyKey(events, key);
+    } catch (error) {
+      // the tokens stay as they were
+      CrashReporter.report(error, `calculator key ${key}`);
+    }
+    if (this.valueVersion !== this.version) this.evaluateNewest();
   }
 
   changeButtons(key: string): void {
@@ -87,13 +87,7 @@ export class CalculatorPageController {
     if (tokens.length > 0) this.setTokens(tokens.slice(0, -1));
   }
 
-  private async handleKey(events: CustomFocusEvents, key: string): Promise<void> {
-    await this.applyKey(events, key);
-    // Evaluate once no later key is waiting: it would change the tokens again anyway.
-    if (this.queued === 1 && this.valueVersion !== this.version) this.evaluateCurrent();
-  }
-
-  private async applyKey(events: CustomFocusEvents, key: string): Promise<void> {
+  private applyKey(events: CustomFocusEvents, key: string): void {
     const focused = events.isFocused.value;
     if (key === 'AC') {
       this.setTokens([]);
@@ -107,14 +101,14 @@ export class CalculatorPageController {
         if (this.calculationString.value.length === 0) this.setMainValue(0);
       }
     } else if (key === '=') {
-      await this.equals(events, focused);
+      this.equals(events, focused);
     } else if (focused) {
       this.insertAtCursor(events, key);
     } else {
       const startsAfresh = this.isResult && (/^[0-9.]$/.test(key) || key === K.decimalChar);
       if (startsAfresh) this.setTokens([]);
       this.isResult = false;
-      if (key !== '') await this.runCalcParser(key);
+      if (key !== '') this.runCalcParser(key);
     }
   }
 
@@ -129,11 +123,12 @@ export class CalculatorPageController {
     this.setTokens(events.getRegulatedString(tokens, this.currentMetric.value, key));
   }
 
-  private async equals(events: CustomFocusEvents, focused: boolean): Promise<void> {
+  /** Acts on the value of the tokens as they stand, worked out here when the preview has not caught up. */
+  private equals(events: CustomFocusEvents, focused: boolean): void {
     const tokens = this.calculationString.value;
     if (this.isResult || tokens.length === 0) return;
     if (tokens.length === 1 && UNSIGNED_NUMBER.test(tokens[0]!)) return;
-    const v = await this.valueOfCurrent();
+    const v = this.valueVersion === this.version ? this.mainValue.value : calcJobs.getValue([...tokens]);
     if (v !== null && Number.isFinite(v)) {
       this.setTokens([formatNumber(v)]);
       this.setMainValue(null);
@@ -146,31 +141,29 @@ export class CalculatorPageController {
     }
   }
 
-  /** Applies one key at the end of the tokens in a worker; the tokens are evaluated afterwards. */
-  private async runCalcParser(key: string): Promise<void> {
+  /** Applies one key at the end of the tokens. */
+  private runCalcParser(key: string): void {
     const message = { calculationString: [...this.calculationString.value], value: key, currentMetric: this.currentMetric.value };
-    try {
-      this.setTokens(await this.workers.editTokens(message));
-    } catch (error) {
-      // the tokens stay as they were
-      CrashReporter.report(error, `calculator edit ${key}`);
-    }
+    this.setTokens(calcJobs.getCalcStrIsolate(message));
   }
 
-  private evaluateCurrent(): void {
+  /**
+   * One evaluation in the worker at a time. Keys that come meanwhile only change the tokens:
+   * when it answers, the newest tokens are evaluated next, and a reply for tokens that have
+   * changed since is dropped.
+   */
+  private evaluateNewest(): void {
+    if (this.evaluating) return;
+    this.evaluating = true;
     const version = this.version;
-    void this.valueOfCurrent().then((v) => {
-      if (version === this.version) this.setMainValue(v);
-    });
-  }
-
-  /** The value of the current tokens, sharing an evaluation already under way for them. */
-  private valueOfCurrent(): Promise<number | null> {
-    if (this.evaluation?.version !== this.version) {
-      const value = this.workers.evaluate([...this.calculationString.value]).catch((): null => null);
-      this.evaluation = { version: this.version, value };
-    }
-    return this.evaluation.value;
+    void this.workers
+      .evaluate([...this.calculationString.value])
+      .catch((): null => null)
+      .then((v) => {
+        this.evaluating = false;
+        if (version === this.version) this.setMainValue(v);
+        else if (this.valueVersion !== this.version) this.evaluateNewest();
+      });
   }
 
   private setTokens(tokens: readonly string[]): void {

@@ -8,7 +8,7 @@ export interface CalcEditMessage {
   currentMetric: string;
 }
 
-/** The work the calculator hands to its short-lived workers. */
+/** The calculator's work on a token list: edits run where the key arrives, evaluations in its worker. */
 export const calcJobs = {
   /** Applies one key at the end of the tokens. */
   getCalcStrIsolate(message: CalcEditMessage): string[] {

@@ -1,26 +1,35 @@
 import { wrap, type Remote } from 'comlink';
-import type { CalcEditMessage, CalcJobs } from './calc_jobs';
+import type { CalcJobs } from './calc_jobs';
 
-/** Where the calculator runs its token edits and evaluations. */
+/** Where the calculator evaluates its expressions. */
 export interface CalcWorkers {
-  editTokens(message: CalcEditMessage): Promise<string[]>;
   evaluate(tokens: string[]): Promise<number | null>;
 }
 
-/** One module worker per job, ended as soon as it has answered (or failed to load). */
-async function inShortLivedWorker<T>(job: (remote: Remote<CalcJobs>) => Promise<T>): Promise<T> {
-  const worker = new Worker(new URL('./calc.worker.ts', import.meta.url), { type: 'module' });
-  try {
+/**
+ * One module worker, started at the first evaluation and kept for the run. One that fails
+ * to load or dies is ended, and the next evaluation starts a new one.
+ */
+export function reusedCalcWorker(): CalcWorkers {
+  let current: { worker: Worker; remote: Remote<CalcJobs>; failed: Promise<never> } | null = null;
+  const start = () => {
+    const worker = new Worker(new URL('./calc.worker.ts', import.meta.url), { type: 'module' });
     const failed = new Promise<never>((_, reject) => {
       worker.addEventListener('error', (event) => reject(new Error(event.message || 'calculator worker failed')));
     });
-    return await Promise.race([job(wrap<CalcJobs>(worker)), failed]);
-  } finally {
-    worker.terminate();
-  }
+    failed.catch(() => undefined);
+    return { worker, remote: wrap<CalcJobs>(worker), failed };
+  };
+  return {
+    async evaluate(tokens) {
+      const used = (current ??= start());
+      try {
+        return await Promise.race([used.remote.getValue(tokens), used.failed]);
+      } catch (error) {
+        used.worker.terminate();
+        if (current === used) current = null;
+        throw error;
+      }
+    },
+  };
 }
-
-export const shortLivedCalcWorkers: CalcWorkers = {
-  editTokens: (message) => inShortLivedWorker((remote) => remote.getCalcStrIsolate(message)),
-  evaluate: (tokens) => inShortLivedWorker((remote) => remote.getValue(tokens)),
-};

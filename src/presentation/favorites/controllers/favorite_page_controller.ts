@@ -6,6 +6,7 @@ import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 import {
   RecordListController,
+  undoneOnFailure,
   visibleEntries,
   type CatalogueSource,
   type RecordListStore,
@@ -49,14 +50,13 @@ export class FavoritePageController extends RecordListController {
     return this.configService.favoritesListMode;
   }
 
+  /** First in the list at once; when the store refuses it, the list is put back as it was. */
   addFavoriteIsolate(model: SubCategoryModel): Promise<void> {
-    this.putFirst(model);
-    return this.store.add(model);
+    return undoneOnFailure(this.putFirst(model), this.store.add(model));
   }
 
   removeFavoriteAsync(guid: string): Promise<void> {
-    this.removeGuid(guid);
-    return this.store.remove(guid);
+    return undoneOnFailure(this.removeGuid(guid), this.store.remove(guid));
   }
 
   /** Hidden entries count. */
@@ -79,11 +79,12 @@ export class FavoritePageController extends RecordListController {
   /**
    * Moves one visible favourite from `oldIndex` to `newIndex`, both counted among
    * the visible favourites; hidden ones keep their places. The whole collection
-   * is then written again in the new order.
+   * is then written again in the new order; when the store refuses it, the old order comes back.
    */
-  onReorder(oldIndex: number, newIndex: number): Promise<boolean> {
+  async onReorder(oldIndex: number, newIndex: number): Promise<boolean> {
     const moved = visibleEntries(this.entries)[oldIndex];
-    if (!moved) return Promise.reject(new RangeError(`No visible favourite at ${oldIndex}`));
+    if (!moved) throw new RangeError(`No visible favourite at ${oldIndex}`);
+    const order = [...this.entries];
     this.entries.splice(
       this.entries.findIndex((entry) => entry.equals(moved)),
       1,
@@ -92,6 +93,12 @@ export class FavoritePageController extends RecordListController {
     if (before) this.entries.splice(this.entries.indexOf(before), 0, moved);
     else this.entries.push(moved);
     this.update([FAVORITE_SORT_VIEW_ID, LIST_VIEW_ID]);
-    return this.cleanAndAddFavorites(this.entries);
+    try {
+      return await this.cleanAndAddFavorites(this.entries);
+    } catch (error) {
+      this.entries = order;
+      this.update([FAVORITE_SORT_VIEW_ID, LIST_VIEW_ID]);
+      throw error;
+    }
   }
 }

@@ -4,7 +4,14 @@ import { find } from '@/app/locator';
 import { recordStoreHelper } from '@/app/global';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
-import { RecordListController, type CatalogueSource, type RecordListStore } from '@/presentation/widgets/project/controllers/record_list_controller';
+import { CrashReporter } from '@/app/platform/crash_reporter';
+import { StorageNotices } from '@/app/services/storage_notices';
+import {
+  RecordListController,
+  undoneOnFailure,
+  type CatalogueSource,
+  type RecordListStore,
+} from '@/presentation/widgets/project/controllers/record_list_controller';
 import type { ListModeSettings } from '@/presentation/widgets/project/controllers/tab_view_controller';
 
 declare module '@/app/locator' {
@@ -42,17 +49,27 @@ export class HistoryPageController extends RecordListController {
     return this.configService.historyListMode;
   }
 
-  /** Records the tool as the most recent: in memory at once, in the store behind. */
+  /**
+   * Records the tool as the most recent: in memory at once, in the store behind. No page waits
+   * for it, so a refused write is tried once more and then told to the user.
+   */
   addHistoryIsolate(model: SubCategoryModel): Promise<void> {
     this.putFirst(model);
     this.refreshStatus();
-    return this.store.add(model);
+    return StorageNotices.inBackground(
+      () => this.store.add(model),
+      (error) => CrashReporter.report(error, 'history, tried again'),
+    );
   }
 
+  /** Gone from the list at once; when the store refuses, it comes back. */
   removeHistoryAsync(guid: string): Promise<void> {
-    this.removeGuid(guid);
+    const undo = this.removeGuid(guid);
     this.refreshStatus();
-    return this.store.remove(guid);
+    return undoneOnFailure(() => {
+      undo();
+      this.refreshStatus();
+    }, this.store.remove(guid));
   }
 
   /** Empties the list at once; the page refreshes its status itself. */

@@ -11,6 +11,7 @@ import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
 import { CustomProfileModel } from '@/data/models/custom_profile_model';
 import { L10n } from '@/app/intl/l10n';
 import { AgreementService } from '@/app/services/agreement_service';
+import { isStorageFull } from '@/app/services/storage_notices';
 import { TabController } from './tab_controller';
 
 declare module '@/app/locator' {
@@ -179,13 +180,20 @@ export class HomePageController extends Controller {
     if (this.agreementStatus.value !== '1') return;
     await this.deps.showAgreementActionPopup(
       async () => {
-        agreement.accept();
+        agreement.accept().catch((error: unknown) => this.agreementNotKept(error));
         this.agreementStatus.value = '0';
         await this.deps.initAfterPrivacyConsent();
         void this.trackAgreement();
       },
       () => this.deps.exit(),
     );
+  }
+
+  /** The app goes on agreed for this run; the user learns why the pop-up will come back. */
+  private agreementNotKept(error: unknown): void {
+    CrashReporter.report(error, 'keeping the agreement');
+    const l10n = new L10n();
+    this.deps.toast(isStorageFull(error) ? l10n.storage_agreement_not_kept : l10n.storage_save_failed);
   }
 
   private async trackAgreement(): Promise<void> {

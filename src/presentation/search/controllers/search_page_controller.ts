@@ -3,6 +3,7 @@ import { ListMode, SearchMode } from '@/app/config/enums';
 import { boxStoreHelper } from '@/app/global';
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { StorageNotices } from '@/app/services/storage_notices';
 import type { LocaleService } from '@/app/services/locale_service';
 import type { BoxStoreHelper } from '@/data/providers/storage/box_store_helper';
 import { LoadStatus, TabViewController, type ListModeSettings } from '@/presentation/widgets/project/controllers/tab_view_controller';
@@ -177,7 +178,11 @@ export class SearchPageController extends TabViewController {
     await this.storeHistory();
   }
 
-  private async storeHistory(): Promise<void> {
-    await this.deps.store.setSearchHistory(this.searchHistory.value);
+  /** Written behind the page: tried once more, then told. */
+  private storeHistory(): Promise<void> {
+    return StorageNotices.inBackground(
+      () => this.deps.store.setSearchHistory(this.searchHistory.value),
+      (error) => CrashReporter.report(error, 'search history, tried again'),
+    );
   }
 }

@@ -63,9 +63,37 @@ describe('box frame codec', () => {
     ['a length under 8', damaged((f) => ((f[0] = 7), f))],
     ['a length past the end', damaged((f) => ((f[0] += 1), f))],
     ['a bad checksum', damaged((f) => ((f[f.length - 1] ^= 1), f))],
-  ])('stops at the first bad frame: %s', (_, bytes) => {
-    const { entries, validLength } = decodeBox(bytes);
+  ])('ends at a bad last frame: %s', (_, bytes) => {
+    const { entries, validLength, damaged } = decodeBox(bytes);
     expect(Object.fromEntries(entries)).toEqual({ a: 'old', b: 'kept' });
     expect(validLength).toBe(good.length);
+    expect(damaged).toEqual([{ start: good.length, end: bytes.length }]);
+  });
+
+  it.each([
+    ['cut inside the last frame', damaged((f) => f.subarray(0, f.length - 3)), true],
+    ['cut inside the length field', damaged((f) => f.subarray(0, 2)), true],
+    ['a flipped byte in the value', damaged((f) => ((f[13] ^= 0xff), f)), false],
+    ['a bad checksum', damaged((f) => ((f[f.length - 1] ^= 1), f)), false],
+  ])('tells an interrupted last write from other damage: %s', (_, bytes, cutShort) => {
+    expect(decodeBox(bytes).onlyCutShort).toBe(cutShort);
+  });
+
+  // Frames after a damaged one are found again by their own length and checksum.
+  const spoil = (frame: Uint8Array, at: number) => {
+    const copy = frame.slice();
+    copy[at]! ^= 0x5a;
+    return copy;
+  };
+  it.each([
+    ['the first frame', concat(spoil(encodeFrame('a', 'v1'), 9), encodeFrame('b', 'v2'), encodeFrame('a', 'v3')), { a: 'v3', b: 'v2' }],
+    ['its length field', concat(spoil(encodeFrame('a', 'v1'), 0), encodeFrame('b', 'v2')), { b: 'v2' }],
+    ['a middle frame', concat(encodeFrame('a', 'v1'), spoil(encodeFrame('a', 'v2'), 10), encodeFrame('b', 'v3')), { a: 'v1', b: 'v3' }],
+    ['junk between frames', concat(encodeFrame('a', 'v1'), new Uint8Array([1, 1, 4, 0, 9]), encodeFrame('a', 'v2')), { a: 'v2' }],
+  ])('recovers every intact frame after damage in %s, the newest per key', (_, bytes, expected) => {
+    const { entries, damaged, onlyCutShort } = decodeBox(bytes);
+    expect(Object.fromEntries(entries)).toEqual(expected);
+    expect(damaged).toHaveLength(1);
+    expect(onlyCutShort).toBe(false);
   });
 });

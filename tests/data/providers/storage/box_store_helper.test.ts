@@ -30,6 +30,14 @@ describe('BoxStoreHelper', () => {
     expect(compact.mock.calls.every(([box]) => box === CONFIG)).toBe(true);
   });
 
+  it('has at most one compaction issued at a time when puts arrive together', async () => {
+    const { helper, compact } = await setUp();
+    await Promise.all(Array.from({ length: 100 }, (_, i) => helper.setProfile(profile(`l${i}`))));
+    expect(compact).toHaveBeenCalledTimes(1);
+    await Promise.all(Array.from({ length: 30 }, (_, i) => helper.setProfile(profile(`m${i}`))));
+    expect(compact).toHaveBeenCalledTimes(2);
+  });
+
   it('counts each box on its own, and from 0 in every run', async () => {
     const fs = new MemoryByteFileSystem();
     const first = await setUp(fs);
@@ -66,7 +74,6 @@ describe('BoxStoreHelper', () => {
   it.each([
     ['text that is not JSON', '{"locale":"ja_JP",'],
     ['JSON that is not an object', '["ja_JP"]'],
-    ['a part of the wrong type', '{"locale":"ja_JP","varnelConfig":7}'],
   ])('keeps %s aside, reports it and goes on with the built-in profile', async (_, text) => {
     const fs = new MemoryByteFileSystem();
     const seed = await setUp(fs);
@@ -75,6 +82,56 @@ describe('BoxStoreHelper', () => {
     expect(await helper.getProfile()).toBe(ProfileModel.builtIn);
     expect(await store.get(CONFIG, 'profile_corrupt')).toBe(text);
     expect(report).toHaveBeenCalledTimes(1);
+  });
+
+  it('keeps the fields that read, reports and tells of the others, and keeps the stored text aside', async () => {
+    const fs = new MemoryByteFileSystem();
+    const seed = await setUp(fs);
+    const text = '{"locale":"ja_JP","varnelConfig":{"vibrate":false,"dotLimit":"x"},"bmiCalculatorConfig":7}';
+    await seed.store.put(CONFIG, 'profile', text);
+    const store = new FrameBoxStore(async () => fs);
+    const report = vi.fn();
+    const notify = vi.fn();
+    const helper = new BoxStoreHelper({ createStore: () => store, defaultProfile: () => ProfileModel.builtIn, report, notify });
+    await helper.init('documents');
+    const read = await helper.getProfile();
+    expect(read.locale).toBe('ja_JP');
+    expect(read.varnelConfig.vibrate).toBe(false);
+    expect(read.varnelConfig.dotLimit).toBe(-1);
+    expect(read.bmiCalculatorConfig.toJson()).toEqual(ProfileModel.builtIn.bmiCalculatorConfig.toJson());
+    expect(String(report.mock.calls[0]![0])).toContain('varnelConfig.dotLimit, bmiCalculatorConfig');
+    expect(notify.mock.calls).toEqual([['profileFieldsReset']]);
+    expect(await store.get(CONFIG, 'profile_corrupt')).toBe(text);
+    // The profile as read replaced it: the next start has nothing to say.
+    const next = new BoxStoreHelper({
+      createStore: () => new FrameBoxStore(async () => fs),
+      defaultProfile: () => ProfileModel.builtIn,
+      report,
+      notify,
+    });
+    await next.init('documents');
+    expect((await next.getProfile()).toJson()).toEqual(read.toJson());
+    expect(notify).toHaveBeenCalledTimes(1);
+  });
+
+  it('tells once of a damaged box', async () => {
+    const fs = new MemoryByteFileSystem();
+    const seed = await setUp(fs);
+    await seed.helper.setProfile(profile('ja_JP'));
+    await seed.helper.setProfile(profile('ko_KR'));
+    const bytes = fs.bytes('config_box.box')!;
+    bytes[12]! ^= 1;
+    fs.setBytes('config_box.box', bytes);
+    const notify = vi.fn();
+    const helper = new BoxStoreHelper({
+      createStore: () => new FrameBoxStore(async () => fs),
+      defaultProfile: () => ProfileModel.builtIn,
+      report: vi.fn(),
+      notify,
+    });
+    await helper.init('documents');
+    expect(notify.mock.calls).toEqual([['boxDamaged']]);
+    expect((await helper.getProfile()).locale).toBe('ko_KR');
   });
 
   it('keeps the search history in stored order; a fresh or unreadable one reads as empty', async () => {

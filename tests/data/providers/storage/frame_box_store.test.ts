@@ -1,4 +1,4 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { decodeBox, encodeFrame } from '@/data/providers/storage/box_frame_codec';
 import { FrameBoxStore } from '@/data/providers/storage/frame_box_store';
 import { MemoryByteFileSystem, SimulatedCrash } from '@/data/providers/storage/memory_byte_file_system';
@@ -44,6 +44,44 @@ describe('FrameBoxStore', () => {
     expect(await values(store, ['profile', 'other'])).toEqual({ profile: 'p5', other: 'o4' });
     await store.put(BOX, 'other', 'o6');
     expect(await values(await open(fs), ['profile', 'other'])).toEqual({ profile: 'p5', other: 'o6' });
+  });
+
+  it('keeps a damaged file aside, recovers the frames after the damage and says so', async () => {
+    const { fs, store } = await seeded();
+    await store.compact(BOX);
+    await store.put(BOX, 'profile', 'p6');
+    const found = fs.bytes(FILE)!;
+    const spoiled = found.slice();
+    spoiled[10]! ^= 0xff;
+    fs.setBytes(FILE, spoiled);
+
+    const reopened = new FrameBoxStore(async () => fs);
+    await reopened.init('documents');
+    expect(await reopened.openBox(BOX)).toEqual({ damaged: true });
+    expect(await values(reopened, ['profile', 'other'])).toEqual({ profile: 'p6', other: 'o5' });
+    expect(fs.bytes(`${FILE}.damaged`)).toEqual(spoiled);
+    // Repaired in place: the next open finds nothing wrong.
+    expect(await (await open(fs)).openBox(BOX)).toEqual({ damaged: false });
+    expect(await values(await open(fs), ['profile', 'other'])).toEqual({ profile: 'p6', other: 'o5' });
+  });
+
+  it('says nothing of a last write cut short, and opens a damaged file it has no room to copy', async () => {
+    const { fs } = await seeded();
+    const bytes = fs.bytes(FILE)!;
+    fs.setBytes(FILE, bytes.subarray(0, bytes.length - 5));
+    const store = new FrameBoxStore(async () => fs);
+    await store.init('documents');
+    expect(await store.openBox(BOX)).toEqual({ damaged: false });
+
+    const full = new MemoryByteFileSystem();
+    const spoiled = bytes.slice();
+    spoiled[10]! ^= 0xff;
+    full.setBytes(FILE, spoiled);
+    const original = full.open.bind(full);
+    vi.spyOn(full, 'open').mockImplementation((name) => (name.endsWith('.damaged') ? Promise.reject(new Error('quota')) : original(name)));
+    const cramped = await open(full);
+    await cramped.put(BOX, 'other', 'o6');
+    expect(await values(await open(full), ['profile', 'other'])).toEqual({ profile: 'p5', other: 'o6' });
   });
 
   it('compacts to exactly one frame per key with the same values', async () => {

@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { SubCategoryModel } from '@/data/models/sub_category_model';
-import { openRecordStore } from '@/data/providers/storage/record_store';
+import { openRecordStore, type RecordDatabase } from '@/data/providers/storage/record_store';
 import { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 
 let run = 0;
@@ -86,15 +86,38 @@ describe('RecordStoreHelper', () => {
     expect(await guids(helper.getAllFavoriteAsync())).toEqual(['a', 'b']);
   });
 
-  it('reports a failed read, marks it as not loaded and refuses a rewrite after it', async () => {
-    const { helper, raw, report } = await setUp();
+  it('skips and reports a record that does not read, keeps the rest, and keeps it through a rewrite', async () => {
+    const { raw, report } = await setUp();
+    const notify = vi.fn();
+    const helper = new RecordStoreHelper(report, notify);
+    await helper.init(raw.name.replace(/\/default$/, ''));
+    await helper.addFavoriteIsolate(tool('a'));
+    await raw.LocalFavorite.add({ guid: 'bad', time: Date.now() + 5, subCategoryModelText: '{"guid":' } as never);
+    await helper.addFavoriteIsolate(tool('c'));
+    expect(await guids(helper.getAllFavoriteAsync())).toEqual(['c', 'a']);
+    expect(report).toHaveBeenCalledTimes(1);
+    expect(notify.mock.calls).toEqual([['favoritesSkipped']]);
+    // A reordering rewrites what was read; the unreadable record stays for a later look.
+    expect(await helper.cleanAndAddFavorites([tool('a'), tool('c')])).toBe(true);
+    expect(await guids(helper.getAllFavoriteAsync())).toEqual(['a', 'c']);
+    expect((await raw.LocalFavorite.toArray()).map((r) => r.guid).sort()).toEqual(['a', 'bad', 'c']);
+    // A list that holds that tool again replaces it.
+    expect(await helper.cleanAndAddFavorites([tool('bad'), tool('a')])).toBe(true);
+    expect(await guids(helper.getAllFavoriteAsync())).toEqual(['bad', 'a']);
+  });
+
+  it('refuses a rewrite before a read and after a failed one', async () => {
+    const { helper, report } = await setUp();
     await helper.addFavoriteIsolate(tool('a'));
     expect(await helper.cleanAndAddFavorites([])).toBe(false);
-    await raw.LocalFavorite.add({ guid: 'bad', time: 0, subCategoryModelText: '{"guid":' } as never);
+    const db = (helper as unknown as { db: RecordDatabase }).db;
+    vi.spyOn(db.LocalFavorite, 'orderBy').mockImplementationOnce(() => {
+      throw new Error('gone');
+    });
     expect(await helper.getAllFavoriteAsync()).toEqual({ entries: [], loaded: false });
     expect(report).toHaveBeenCalledTimes(1);
     expect(await helper.cleanAndAddFavorites([])).toBe(false);
-    expect(await raw.LocalFavorite.count()).toBe(2);
+    expect(await guids(helper.getAllFavoriteAsync())).toEqual(['a']);
   });
 
   it('carries out writes in call order, after a load already under way', async () => {

@@ -63,4 +63,18 @@ describe('SpUtil', () => {
     await expect(SpUtil.getInstance()).rejects.toThrow('store down');
     await expect(SpUtil.getInstance()).resolves.toBeDefined();
   });
+
+  it('keeps a refused write for the run, reports it and fails only a caller that waits', async () => {
+    const SpUtil = await load();
+    await SpUtil.getInstance();
+    const failed = vi.fn();
+    SpUtil.onWriteFailed = failed;
+    const full = new DOMException('full', 'QuotaExceededError');
+    platform.Preferences.set.mockRejectedValueOnce(full).mockRejectedValueOnce(full);
+    SpUtil.putBool('storageDeviceAlreadyOpenKey', true);
+    await expect(SpUtil.putString('kShowAgreement', '0')).rejects.toThrow('full');
+    expect(SpUtil.getString('kShowAgreement')).toBe('0');
+    expect(SpUtil.getBool('storageDeviceAlreadyOpenKey')).toBe(true);
+    expect(failed.mock.calls.map(([, key]) => key)).toEqual(['storageDeviceAlreadyOpenKey', 'kShowAgreement']);
+  });
 });

@@ -2,6 +2,7 @@ import type { Ref } from 'vue';
 import { ListMode } from '@/app/config/enums';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { LocaleService } from '@/app/services/locale_service';
+import { StorageNotices } from '@/app/services/storage_notices';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
 import type { RecordList } from '@/data/providers/storage/record_store_helper';
 import { LoadStatus, TabViewController, LIST_VIEW_ID, listModeIconOf, type ListModeSettings } from './tab_view_controller';
@@ -23,6 +24,16 @@ export type CatalogueSource = Pick<LocaleService, 'subCategoryList'>;
 type ListOp = (list: SubCategoryModel[]) => void;
 
 const sameGuid = (guid: string | null) => (entry: SubCategoryModel) => entry.guid === guid;
+
+/** Waits for `write`; when it fails, runs `undo` and passes the failure on. */
+export async function undoneOnFailure(undo: () => void, write: Promise<unknown>): Promise<void> {
+  try {
+    await write;
+  } catch (error) {
+    undo();
+    throw error;
+  }
+}
 
 /** Entries the user sees and moves: those not hidden, in list order. */
 export const visibleEntries = (list: readonly SubCategoryModel[]) => list.filter((entry) => entry.hide === 0);
@@ -59,19 +70,36 @@ export abstract class RecordListController extends TabViewController {
     this.update([LIST_VIEW_ID]);
   }
 
-  /** Puts the entry first, dropping an older one of the same guid. */
-  protected putFirst(model: SubCategoryModel): void {
+  /** Puts the entry first, dropping an older one of the same guid; the returned undo puts things back. */
+  protected putFirst(model: SubCategoryModel): () => void {
+    let dropped: { at: number; entry: SubCategoryModel } | null = null;
     this.apply((list) => {
       const at = list.findIndex(sameGuid(model.guid));
-      if (at >= 0) list.splice(at, 1);
+      if (at >= 0) dropped = { at, entry: list.splice(at, 1)[0]! };
       list.unshift(model);
     });
+    return () =>
+      this.apply((list) => {
+        const at = list.indexOf(model);
+        if (at < 0) return;
+        list.splice(at, 1);
+        if (dropped && !list.some(sameGuid(model.guid))) list.splice(Math.min(dropped.at, list.length), 0, dropped.entry);
+      });
   }
 
-  protected removeGuid(guid: string): void {
+  /** Drops every entry of the guid; the returned undo puts them back where they were. */
+  protected removeGuid(guid: string): () => void {
+    const dropped: { at: number; entry: SubCategoryModel }[] = [];
     this.apply((list) => {
-      for (let at = list.findIndex(sameGuid(guid)); at >= 0; at = list.findIndex(sameGuid(guid))) list.splice(at, 1);
+      for (let at = list.findIndex(sameGuid(guid)); at >= 0; at = list.findIndex(sameGuid(guid))) {
+        dropped.push({ at: at + dropped.length, entry: list.splice(at, 1)[0]! });
+      }
     });
+    return () =>
+      this.apply((list) => {
+        if (list.some(sameGuid(guid))) return;
+        for (const { at, entry } of dropped) list.splice(Math.min(at, list.length), 0, entry);
+      });
   }
 
   protected clear(): void {
@@ -128,7 +156,11 @@ export abstract class RecordListController extends TabViewController {
     }
     this.entries = synced;
     this.refreshStatus();
-    this.rewrite(synced).catch((error: unknown) => CrashReporter.report(error, 'rewriting a record list'));
+    // Behind the page: tried once more, then told.
+    StorageNotices.inBackground(
+      async () => void (await this.rewrite(synced)),
+      (error) => CrashReporter.report(error, 'rewriting a record list, tried again'),
+    ).catch((error: unknown) => CrashReporter.report(error, 'rewriting a record list'));
   }
 
   /** The collection becomes `list`, in its order, in one transaction. */

@@ -3,6 +3,7 @@ import 'vant/es/toast/index.css';
 import { Controller } from '@/app/controllers/controller';
 import { deleteInstance, find, isRegistered, lazyPut, put } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { failureText } from '@/app/services/storage_notices';
 import { openTool } from '@/app/routes/navigator_util';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
 import type { SubCategoryModel } from '@/data/models/sub_category_model';
@@ -68,35 +69,50 @@ export class SubCategoryItemController extends Controller {
     const entry = this.subCategoryModel;
     const favorites = this.favoritePageController;
     const isFavorite = favorites.isFavorite(entry);
-    const actions: { action: SheetAction; run: () => void }[] = [
+    // The lists change at once; success is told only once the store has it, failure always.
+    const settle = (write: Promise<void>, done: string, failed: string) =>
+      write.then(
+        () => showToast(done),
+        (error: unknown) => {
+          CrashReporter.report(error, 'favourites');
+          favorites.refreshStatus();
+          showToast(failureText(failed, error, l10n));
+        },
+      );
+    const actions: { action: SheetAction; run: () => Promise<unknown> }[] = [
       isFavorite
         ? {
             action: { name: l10n.delete_from_favorites },
             run: () => {
-              favorites.removeFavoriteAsync(entry.guid ?? '0').catch(report('remove favourite'));
+              const write = favorites.removeFavoriteAsync(entry.guid ?? '0');
               favorites.refreshStatus();
-              if (!favorites.isFavorite(entry)) showToast(l10n.successfully_deleted);
+              return settle(write, l10n.successfully_deleted, l10n.storage_remove_favorite_failed);
             },
           }
         : {
             action: { name: l10n.add_to_favorites },
             run: () => {
-              favorites.addFavoriteIsolate(entry).catch(report('add favourite'));
+              const write = favorites.addFavoriteIsolate(entry);
               favorites.refreshStatus();
-              if (favorites.isFavorite(entry)) showToast(l10n.successfully_added);
+              return settle(write, l10n.successfully_added, l10n.storage_add_favorite_failed);
             },
           },
     ];
     if (this.isHistoryRoute()) {
       actions.push({
         action: { name: l10n.delete, destructive: true },
-        run: () => void this.historyPageController.removeHistoryAsync(entry.guid ?? '0').catch(report('remove history')),
+        run: () =>
+          this.historyPageController.removeHistoryAsync(entry.guid ?? '0').catch((error: unknown) => {
+            CrashReporter.report(error, 'remove history');
+            showToast(failureText(l10n.storage_delete_failed, error, l10n));
+          }),
       });
     }
     const sheet = openCupertinoActionSheet({ title: this.title, actions: actions.map((a) => a.action), cancelText: l10n.cancel });
     const index = await sheet.selected;
-    if (index !== null) actions[index]?.run();
+    const done = index === null ? undefined : actions[index]?.run();
     await sheet.closed;
+    await done;
   }
 }
 
