@@ -242,7 +242,8 @@ test('on a narrow screen the long labels shrink to one line without an ellipsis,
     .locator('.calc-key__label')
     .evaluateAll((els) =>
       els.map((box) => ({
-        label: box.textContent,
+        // A face with a spoken name is drawn from its data-face.
+        label: box.textContent || box.firstElementChild!.getAttribute('data-face'),
         size: parseFloat(getComputedStyle(box).fontSize),
         overflow: box.firstElementChild!.getBoundingClientRect().width - box.getBoundingClientRect().width,
       })),

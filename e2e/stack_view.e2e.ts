@@ -29,3 +29,32 @@ test('a page that slides in plainly is drawn over the whole page below, its larg
   expect(route).toBe('/webViewPage');
   expect(watched.errors).toEqual([]);
 });
+
+test("the browser's back button closes the converter keypad first, then the page; a tab's first page keeps its sheet to close", async ({ page }) => {
+  const watched = await watch(page);
+  await openAgreed(page);
+  await openTab(page, 'categoryPage');
+  await page.getByText('Length', { exact: true }).first().click();
+  const converter = page.getByTestId('converter-page');
+  await expect(converter.getByTestId('converter-row').first()).toBeVisible();
+  await converter.getByTestId('base-unit-bar').click();
+  await expect(page.getByTestId('keypad')).toBeVisible();
+
+  await page.goBack();
+  await expect(page.getByTestId('keypad')).toHaveCount(0);
+  await expect(converter).toBeVisible();
+  // Nothing is left over the page: a tap reaches it again.
+  await converter.getByTestId('base-unit-bar').click();
+  await page.getByTestId('key-7').click();
+  await page.getByTestId('key-Done').click();
+  await expect(converter.getByTestId('base-unit-value')).toHaveText('7');
+
+  await page.goBack();
+  await expect(converter).toHaveCount(0);
+  await page.getByTestId('category-list-mode').click();
+  await expect(page.locator('.varnel-action-sheet')).toBeVisible();
+  await page.goBack();
+  await expect(page.locator('.varnel-action-sheet')).toHaveCount(0);
+  await expect(page.getByTestId('category-page')).toBeVisible();
+  expect(watched.errors).toEqual([]);
+});

@@ -104,10 +104,20 @@ test('currencies convert, switch, move, go and come from the picker and the sear
   await expect(picker.getByTestId('currency-row')).toHaveCount(181);
   const common = picker.locator('[data-testid="currency-row"][data-unit="EUR"]').first();
   await expect(common.getByTestId('currency-listed')).toBeVisible();
+  await expect(common).toHaveAccessibleName(/^EUR\s.*\bAdded$/);
   await common.click();
   await expect(page.getByText('Currency [EUR] is already in the list.')).toBeVisible();
+  // The bubble stays only a moment: a busy machine may miss it unless it is watched for.
+  await page.evaluate(() => {
+    const seen: string[] = [];
+    (window as unknown as { bubblesSeen: string[] }).bubblesSeen = seen;
+    new MutationObserver(() => {
+      const bubble = document.querySelector('[data-testid="index-bubble"]');
+      if (bubble?.textContent) seen.push(bubble.textContent.trim());
+    }).observe(document.body, { childList: true, subtree: true, characterData: true });
+  });
   await picker.locator('.van-index-bar__index', { hasText: 'C' }).click();
-  await expect(page.getByTestId('index-bubble')).toHaveText('C');
+  await expect.poll(() => page.evaluate(() => (window as unknown as { bubblesSeen: string[] }).bubblesSeen)).toContain('C');
   await picker.locator('[data-testid="currency-row"][data-unit="CHF"]').click();
   await expect(picker).toHaveCount(0);
   await expect.poll(() => shownCodes(page)).toEqual(['USD', 'CNY', 'GBP', 'HKD', 'AUD', 'CAD', 'INR', 'CHF']);

@@ -2,7 +2,7 @@ import { expect, test, type Page } from '@playwright/test';
 import { clipboardText, openTool, expectToast } from './tool_support';
 
 const value = (page: Page, unit: string) => page.locator(`[data-testid="numeral-rows"] [data-unit="${unit}"]`).getByTestId('converter-row-value');
-const row = (page: Page, unit: string) => page.locator(`[data-testid="numeral-rows"] [data-unit="${unit}"]`).getByTestId('converter-row');
+const row = (page: Page, unit: string) => page.locator(`[data-testid="numeral-rows"] [data-unit="${unit}"]`).getByTestId('converter-row-control');
 const DIGITS = ['0', '1', '2', '3', '4', '5', '6', '7', '8', '9', 'A', 'B', 'C', 'D', 'E', 'F'];
 
 async function expectEnabled(page: Page, enabled: readonly string[]): Promise<void> {

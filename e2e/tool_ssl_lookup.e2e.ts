@@ -29,6 +29,8 @@ test('reads the loopback server’s self-signed certificate: untrusted, its date
   const errors = await startWithProbe(page, probe);
   await openDeveloperTool(page, SSL, 'ssl-page');
   await expect(fieldOf(page, 'ssl-port')).toHaveValue('443');
+  // Each field is named by its row's label, and the status is spoken as a word, not a glyph.
+  await expect(page.getByRole('textbox', { name: 'Port' })).toHaveValue('443');
   await fieldOf(page, 'ssl-domain').fill('secure.test');
   // Not a port: the one before stays.
   await fieldOf(page, 'ssl-port').fill('70000');
@@ -39,6 +41,7 @@ test('reads the loopback server’s self-signed certificate: untrusted, its date
   await expect(value(page, 'ssl-issued-on')).toHaveText(utc(certificate.validFrom));
   await expect(value(page, 'ssl-expiring-on')).toHaveText(utc(certificate.validTo));
   await expect(page.getByTestId('ssl-status-icon')).toHaveAttribute('data-valid', 'false');
+  await expect(page.getByRole('img', { name: 'Not valid' })).toBeVisible();
   expect(Number(await value(page, 'ssl-remaining-days').textContent())).toBeGreaterThan(36_000);
   await expect(value(page, 'ssl-organization')).toHaveText('Mesurio Tests');
   await expect(value(page, 'ssl-common-name')).toHaveText('localhost');

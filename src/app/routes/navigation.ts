@@ -37,6 +37,14 @@ export interface PushOptions {
 
 const BACK_TIMEOUT_MS = 1000;
 
+/** What sits above the pages (the pop-ups): the back action reaches it first. */
+export interface BackLayers {
+  /** True while something is open above the pages. */
+  isOpen(): boolean;
+  /** The back action for the top one (it closes, or refuses to). */
+  back(): void;
+}
+
 /**
  * The page stacks and their arguments. Our stacks are the truth; the router only
  * names the routes and mirrors the top of the active stack in the URL. While a
@@ -53,6 +61,8 @@ export class Navigation {
   private atGuard = false;
   private expectedBack: (() => void) | null = null;
   private readonly unlisten: () => void;
+  private backLayers: BackLayers | null = null;
+  private readonly popListeners = new Set<(entry: StackEntry) => void>();
 
   constructor(private readonly router: Router) {
     this.unlisten = router.options.history.listen((_to, _from, info) => this.onHistory(info.delta));
@@ -107,6 +117,26 @@ export class Navigation {
     this.activeStack.value = stack;
     this.followTop();
     void this.syncHistory();
+  }
+
+  /**
+   * Lets the browser's back button close what is open above the pages first, as the
+   * system back does; while something is open, a history entry is kept for it to land on.
+   */
+  setBackLayers(layers: BackLayers | null): void {
+    this.backLayers = layers;
+    void this.syncHistory();
+  }
+
+  /** To be called when something opens or closes above the pages. */
+  layersChanged(): void {
+    void this.syncHistory();
+  }
+
+  /** Called with every page popped, however it goes; the returned function stops it. */
+  onPopped(listener: (entry: StackEntry) => void): () => void {
+    this.popListeners.add(listener);
+    return () => this.popListeners.delete(listener);
   }
 
   dispose(): void {
@@ -193,6 +223,7 @@ export class Navigation {
     if (stack === this.activeStack.value) this.followTop();
     entry.owner.release();
     entry.settle(result);
+    for (const listener of this.popListeners) listener(entry);
   }
 
   /** What is registered or created from now on belongs to the page on top. */
@@ -209,7 +240,8 @@ export class Navigation {
     }
     if (delta < 0 && this.atGuard) {
       this.atGuard = false;
-      this.popTop(this.activeStack.value, undefined);
+      if (this.backLayers?.isOpen()) this.backLayers.back();
+      else this.popTop(this.activeStack.value, undefined);
     } else if (delta > 0) {
       this.atGuard = true;
     }
@@ -225,7 +257,7 @@ export class Navigation {
     const top = this.top();
     if (!top) return;
     const path = top.name.startsWith('/') ? top.name : UNKNOWN_ROUTE;
-    if (this.canPop()) {
+    if (this.canPop() || this.backLayers?.isOpen()) {
       if (!this.atGuard) {
         await this.router.push({ path, force: true });
         this.atGuard = true;

@@ -48,6 +48,47 @@ describe('CalculatorPage', () => {
     expect(t.field().value).toBe('');
   });
 
+  it('reads out the preview and the answer politely, and names the field and the symbol keys', async () => {
+    const t = await mountPage();
+    const result = () => t.page.get('[data-testid="calc-result"]');
+    expect(t.page.get('[data-testid="calc-preview"]').attributes('aria-live')).toBe('polite');
+    expect(result().attributes('aria-live')).toBe('polite');
+    expect(t.page.get('[data-testid="calc-expression"]').attributes('aria-label')).toBe('Input');
+    await t.tap('2 x 3');
+    expect(result().text()).toBe('');
+    await t.tap('=');
+    // "=" blanks the preview: the answer is read from its own region until the next key.
+    expect(result().text()).toBe('6');
+    await t.tap('+');
+    expect(result().text()).toBe('');
+    await t.tap('↑');
+    const named = ['←', 'x', '–', '⅟𝑥', '𝟏𝟬ˣ', '⁺/-', 'sin', '7'].map((label) =>
+      t.page
+        .findAll('button')
+        .find((b) => b.attributes('data-testid') === `calc-key-${label}`)
+        ?.attributes('aria-label'),
+    );
+    expect(named).toEqual(['Delete', 'Multiply', 'Minus', 'Reciprocal', '10 to the power of x', 'Change sign', undefined, undefined]);
+    // A named key's face is drawn, so that its name alone is its text.
+    expect(
+      t.page
+        .findAll('button')
+        .find((b) => b.attributes('data-testid') === 'calc-key-⅟𝑥')
+        ?.text(),
+    ).toBe('');
+  });
+
+  it('lets Tab and Shift+Tab leave the expression field, and refuses any other key there', async () => {
+    const t = await mountPage();
+    const field = t.page.get('[data-testid="calc-expression"]');
+    const keydown = (key: string, shiftKey = false) => {
+      const event = new KeyboardEvent('keydown', { key, shiftKey, bubbles: true, cancelable: true });
+      field.element.dispatchEvent(event);
+      return event.defaultPrevented;
+    };
+    expect([keydown('Tab'), keydown('Tab', true), keydown('a'), keydown('Enter')]).toEqual([false, false, true, true]);
+  });
+
   it('builds the scientific grid on first use and switches back', async () => {
     const t = await mountPage();
     expect(t.page.find('[data-testid="calc-grid-scientific"]').exists()).toBe(false);

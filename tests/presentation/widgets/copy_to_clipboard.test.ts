@@ -11,9 +11,11 @@ describe('copyToClipboard', () => {
     const order: string[] = [];
     platform.clipboard.writeText = async (text) => void order.push(`write:${text}`);
     locator.put('Platform', platform);
-    const toast = vi.fn((message: string) => void order.push(`toast:${message}`));
+    const toast = vi.fn((message: string, lang?: string) => void order.push(`toast:${message}:${lang}`));
     expect(await copyToClipboard('1000', undefined, toast)).toBe(true);
-    expect(order).toEqual(['write:1000', 'toast:已复制']);
+    expect(await copyToClipboard('1000', 'Copied', toast)).toBe(true);
+    // The fixed Chinese confirmation is marked as Chinese, to be read in Chinese in every language.
+    expect(order).toEqual(['write:1000', 'toast:已复制:zh-CN', 'write:1000', 'toast:Copied:undefined']);
   });
 
   it('says the copy failed when the write fails', async () => {
@@ -22,6 +24,6 @@ describe('copyToClipboard', () => {
     locator.put('Platform', platform);
     const toast = vi.fn();
     expect(await copyToClipboard('1000', 'Copied', toast)).toBe(false);
-    expect(toast).toHaveBeenCalledExactlyOnceWith('复制失败');
+    expect(toast).toHaveBeenCalledExactlyOnceWith('复制失败', 'zh-CN');
   });
 });

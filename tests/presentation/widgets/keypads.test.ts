@@ -103,6 +103,12 @@ describe('the keypads', () => {
     expect(t.done()).toBe(dones);
   });
 
+  it('names the keys whose faces are symbols: a catalog text where there is one, else a fixed English name', () => {
+    const pad = mountPad(Keypad);
+    const names = ['AC', '\u232B', '+/-', '.', '7', 'Done'].map((label) => pad.key(label).attributes('aria-label'));
+    expect(names).toEqual(['AC, clear', 'Delete', 'Change sign', 'Point', undefined, undefined]);
+  });
+
   it('hides a key named in both lists, makes a disabled one inert and ignores names that match no key', async () => {
     const t = mountPad(KeypadNumeric3, { disabledKeys: ['5', 'Done', 'Clear', 'nothing'], hiddenKeys: ['Clear', '.'] });
     expect(t.key('AC').element.tagName).toBe('DIV');

@@ -1,10 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
-import { h } from 'vue';
+import { defineComponent, h, ref, withDirectives } from 'vue';
 import SliverCupertinoListSection from '@/presentation/widgets/permanent/cupertino/sliver_cupertino_list_section';
 import { kSectionMargin } from '@/presentation/widgets/permanent/cupertino/sliver_cupertino_list_section_type';
 import VarnelCupertinoListTile from '@/presentation/widgets/permanent/cupertino/varnel_cupertino_list_tile.vue';
 import SelectorCupertinoListTile from '@/presentation/widgets/permanent/items/selector_cupertino_list_tile.vue';
+import { scrollFocus } from '@/presentation/widgets/permanent/scroll_focus';
 import RadioTile from '@/presentation/widgets/permanent/tiles/radio_tile.vue';
 import { settle, sheetButton, sheetButtons } from './fixtures';
 
@@ -126,15 +127,34 @@ describe('SelectorCupertinoListTile', () => {
 });
 
 describe('RadioTile', () => {
-  it('is unselected without a group value, and a tap on the row or the radio calls onTap once', async () => {
+  it('is unselected without a group value, and a tap on the row or its circle calls onTap once, and the row is the only radio', async () => {
     let taps = 0;
     wrapper = mount(RadioTile, { props: { title: 'Tone', value: 1, groupValue: null, onTap: () => taps++ } });
     expect(wrapper.attributes('aria-checked')).toBe('false');
     expect(wrapper.find('.radio-tile__button--checked').exists()).toBe(false);
     await wrapper.get('.radio-tile__title').trigger('click');
-    await wrapper.get('.van-radio').trigger('click');
+    await wrapper.get('.radio-tile__button').trigger('click');
     expect(taps).toBe(2);
+    // The row is the one radio: nothing inside it is a second control to land on or announce.
+    expect(wrapper.findAll('[role], [tabindex]').filter((el) => el.element !== wrapper!.element)).toEqual([]);
     await wrapper.setProps({ groupValue: 1 });
     expect(wrapper.find('.radio-tile__button--checked').exists()).toBe(true);
+  });
+});
+
+describe('a scrolling region', () => {
+  it('takes the focus itself while nothing inside it can, and gives it up once a control is there', async () => {
+    const withButton = ref(false);
+    const Region = defineComponent({
+      setup: () => () => withDirectives(h('div', [h('p', 'text'), withButton.value ? h('button', 'Copy') : null]), [[scrollFocus]]),
+    });
+    wrapper = mount(Region);
+    expect(wrapper.attributes('tabindex')).toBe('0');
+    withButton.value = true;
+    await flushPromises();
+    expect(wrapper.attributes('tabindex')).toBeUndefined();
+    withButton.value = false;
+    await flushPromises();
+    expect(wrapper.attributes('tabindex')).toBe('0');
   });
 });

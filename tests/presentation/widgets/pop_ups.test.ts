@@ -18,7 +18,7 @@ import {
   showConverterKeypadPopup,
   showVerionUpdatePopup,
 } from '@/presentation/widgets/project/custom_modal_popup';
-import { listModeSettings, settle, sheetButton } from './fixtures';
+import { listModeSettings, putNavigation, settle, sheetButton } from './fixtures';
 
 afterEach(async () => {
   while (popTopOverlay());
@@ -224,5 +224,60 @@ describe('showChangeListModeSheet', () => {
       ListMode.gridMedium,
     ]);
     expect(controller.listModeIcon.value).toBe(listModeIconOf(ListMode.gridSmall));
+  });
+});
+
+describe('pop-ups are modal dialogs', () => {
+  function pageWithOpener() {
+    const app = document.createElement('div');
+    app.id = 'app';
+    const opener = document.createElement('button');
+    app.append(opener);
+    document.body.append(app);
+    opener.focus();
+    return { app, opener };
+  }
+  const dialog = () => document.querySelector<HTMLElement>('[role="dialog"]')!;
+  const pressOn = (el: Element, key: string) => el.dispatchEvent(new KeyboardEvent('keydown', { key, bubbles: true, cancelable: true }));
+
+  it('is named and modal, keeps the page inert and the focus inside, closes on Escape and gives the focus back', async () => {
+    const { app, opener } = pageWithOpener();
+    const closed = settled(showConverterKeypadPopup({ replaceOnNextKey: false, inputText: () => undefined }));
+    await flushPromises();
+    expect(dialog().getAttribute('aria-label')).toBe('Keypad');
+    expect(dialog().getAttribute('aria-modal')).toBe('true');
+    expect(app.hasAttribute('inert')).toBe(true);
+    expect(dialog().contains(document.activeElement)).toBe(true);
+    // The barrier is a surface to tap, not a button to reach.
+    const barrier = document.querySelector('.van-overlay')!;
+    expect([barrier.getAttribute('role'), barrier.getAttribute('tabindex')]).toEqual([null, null]);
+
+    pressOn(document.activeElement!, 'Escape');
+    await vi.waitFor(async () => expect(await closed()).toBe(true), { timeout: 1500 });
+    expect(app.hasAttribute('inert')).toBe(false);
+    expect(document.activeElement).toBe(opener);
+  });
+
+  it('a pop-up that refuses the back action refuses Escape too', async () => {
+    pageWithOpener();
+    const closed = settled(showAgreementActionPopup(vi.fn(), vi.fn()));
+    await flushPromises();
+    expect(dialog().getAttribute('aria-label')).toBe('Service Agreement and Privacy Policy Notice');
+    pressOn(dialog(), 'Escape');
+    await settle();
+    expect(await closed()).toBe(false);
+  });
+
+  it('closes when the page that opened it is popped, however that happens', async () => {
+    const navigation = putNavigation();
+    await navigation.start('/first');
+    void navigation.push('/second');
+    await flushPromises();
+    const closed = settled(showConverterKeypadPopup({ replaceOnNextKey: false, inputText: () => undefined }));
+    await settle();
+    expect(await closed()).toBe(false);
+    expect(navigation.pop()).toBe(true);
+    await vi.waitFor(async () => expect(await closed()).toBe(true), { timeout: 1500 });
+    expect(document.querySelector('[data-testid="keypad"]')).toBeNull();
   });
 });

@@ -42,3 +42,37 @@ describe('ReorderableColumn', () => {
     expect(taps).toEqual(['B', 'C']);
   });
 });
+
+describe('ReorderableColumn from the keyboard', () => {
+  it('offers the move actions on each row and reports them as a drag would; other keys move nothing', async () => {
+    wrapper = mount(ReorderableColumn, {
+      attachTo: document.body,
+      props: { focusableRows: true },
+      slots: { default: () => ['A', 'B', 'C'].map((name) => h('div', { key: name, 'data-name': name }, name)) },
+    });
+    const row = (name: string) => wrapper!.get(`[data-name="${name}"]`);
+    expect(wrapper.get('[data-testid="reorderable-column"]').attributes('role')).toBe('list');
+    expect([row('B').attributes('role'), row('B').attributes('tabindex'), row('B').attributes('aria-keyshortcuts')]).toEqual([
+      'listitem',
+      '0',
+      'Alt+ArrowUp Alt+ArrowDown Alt+Home Alt+End',
+    ]);
+    const cases: [string, KeyboardEventInit][] = [
+      ['B', { key: 'ArrowDown', altKey: true }],
+      ['C', { key: 'Home', altKey: true }],
+      ['A', { key: 'End', altKey: true }],
+      ['B', { key: 'ArrowUp', altKey: true }],
+      // At the top already, a plain arrow, another modifier: no move.
+      ['A', { key: 'ArrowUp', altKey: true }],
+      ['B', { key: 'ArrowDown' }],
+      ['B', { key: 'ArrowDown', altKey: true, ctrlKey: true }],
+    ];
+    for (const [name, init] of cases) await row(name).trigger('keydown', init);
+    expect(wrapper.emitted('reorder')).toEqual([
+      [1, 2],
+      [2, 0],
+      [0, 2],
+      [1, 0],
+    ]);
+  });
+});

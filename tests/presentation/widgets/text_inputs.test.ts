@@ -55,7 +55,7 @@ describe('TextInputItem', () => {
 });
 
 describe('CupertinoTextInputListTile', () => {
-  it('starts from its initial text (empty without one) and reports the whole text', async () => {
+  it('starts from its initial text (empty without one), reports the whole text and is named by its label', async () => {
     const changes: string[] = [];
     wrapper = mount(CupertinoTextInputListTile, {
       props: { label: 'Domain', placeholder: 'example.com', onChanged: (t: string) => changes.push(t) },
@@ -68,6 +68,7 @@ describe('CupertinoTextInputListTile', () => {
     wrapper.unmount();
     wrapper = mount(CupertinoTextInputListTile, { props: { label: 'Port', initialText: '443' } });
     expect(wrapper.get<HTMLInputElement>('input').element.value).toBe('443');
+    expect(wrapper.get('input').attributes('aria-label')).toBe('Port');
   });
 });
 

@@ -120,6 +120,24 @@ describe('a tool tile', () => {
     expect(toastText()).toBeUndefined();
   });
 
+  it('is a button the keyboard works: Enter opens the tool, the context-menu key (or Shift+F10) offers the long-press actions', async () => {
+    onRoute('/homePage');
+    const entry = tool('a', { name: 'Length' });
+    wrapper = mount(SubCategoryListItem, { props: { entry }, attachTo: document.body });
+    const tile = wrapper.get('[data-testid="tile-a"]');
+    expect([tile.attributes('role'), tile.attributes('tabindex')]).toEqual(['button', '0']);
+    await tile.trigger('keydown', { key: 'Enter' });
+    expect(navigation.push).toHaveBeenCalledExactlyOnceWith('/lengthConverterPage', entry);
+    for (const key of [{ key: 'ContextMenu' }, { key: 'F10', shiftKey: true }]) {
+      await tile.trigger('keydown', key);
+      await flushPromises();
+      expect(sheetButtons().map((b) => b.textContent?.trim())).toEqual(['Add to favorites', 'Cancel']);
+      sheetButton('Cancel').click();
+      await settle();
+    }
+    expect(navigation.push).toHaveBeenCalledOnce();
+  });
+
   it('shows a handle and takes neither tap nor long press on the favourites ordering page', async () => {
     onRoute('/favoriteSortPage');
     wrapper = mount(SubCategoryListItem, { props: { entry: tool('a') }, attachTo: document.body });

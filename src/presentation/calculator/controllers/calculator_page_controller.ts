@@ -30,6 +30,8 @@ export class CalculatorPageController {
   readonly currentMetric = ref('');
   /** The tokens hold the result that "=" put there. */
   isResult = false;
+  /** The number "=" has just put in place of the expression, until the tokens change again ("" otherwise). */
+  readonly resultText = shallowRef('');
   /** "=" found no value: the preview reads "Error" until the tokens or the value change. */
   readonly showsError = ref(false);
 
@@ -131,6 +133,7 @@ export class CalculatorPageController {
       this.setTokens([formatNumber(v)]);
       this.setMainValue(null);
       this.isResult = true;
+      this.resultText.value = formatNumber(v);
       if (focused) events.clearData();
     } else {
       this.setMainValue(v);
@@ -167,6 +170,7 @@ export class CalculatorPageController {
     this.calculationString.value = tokens;
     this.version++;
     this.showsError.value = false;
+    this.resultText.value = '';
   }
 
   private setMainValue(v: number | null): void {

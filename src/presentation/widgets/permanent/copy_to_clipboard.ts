@@ -1,6 +1,7 @@
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import { showTextToast, type Toast } from '@/app/services/toast';
+import { FIXED_CHINESE_LANG } from '../spoken_names';
 
 /** The confirmation, the same in every language. */
 export const COPIED_TOAST = '已复制';
@@ -15,9 +16,10 @@ export async function copyToClipboard(text: string, copiedMessage: string = COPI
     await find('Platform').clipboard.writeText(text);
   } catch (error) {
     CrashReporter.report(error, 'clipboard');
-    toast(COPY_FAILED_TOAST);
+    toast(COPY_FAILED_TOAST, FIXED_CHINESE_LANG);
     return false;
   }
-  toast(copiedMessage);
+  if (copiedMessage === COPIED_TOAST) toast(copiedMessage, FIXED_CHINESE_LANG);
+  else toast(copiedMessage);
   return true;
 }

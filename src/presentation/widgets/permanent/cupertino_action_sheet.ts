@@ -3,7 +3,8 @@ import { ActionSheet, type ActionSheetAction } from 'vant';
 import 'vant/es/action-sheet/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/overlay/index.css';
-import { mountOverlay } from './overlay_host';
+import { POPUP_NAMES } from '../spoken_names';
+import { modalPopupProps, mountOverlay } from './overlay_host';
 import '../widget_theme.css';
 import './cupertino_action_sheet.css';
 
@@ -39,6 +40,7 @@ export function openCupertinoActionSheet(options: SheetOptions): OpenSheet {
   const handle = mountOverlay(
     (control) =>
       h(ActionSheet, {
+        ...modalPopupProps(options.title || POPUP_NAMES.options, () => control.close()),
         show: control.show.value,
         title: options.title || undefined,
         actions,

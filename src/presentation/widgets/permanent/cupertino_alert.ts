@@ -5,7 +5,7 @@ import 'vant/es/button/index.css';
 import 'vant/es/loading/index.css';
 import 'vant/es/popup/index.css';
 import 'vant/es/overlay/index.css';
-import { mountOverlay, type OverlayControl, type OverlayOptions } from './overlay_host';
+import { modalPopupProps, mountOverlay, type OverlayControl, type OverlayOptions } from './overlay_host';
 import '../widget_theme.css';
 import './cupertino_alert.css';
 
@@ -42,6 +42,7 @@ export function showCupertinoAlert(options: AlertOptions): Promise<void> {
       return h(
         Dialog,
         {
+          ...modalPopupProps(options.title),
           show: control.show.value,
           title: options.title,
           showCancelButton: left !== undefined,

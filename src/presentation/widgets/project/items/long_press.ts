@@ -3,6 +3,9 @@ const LONG_PRESS_MS = 500;
 const SLOP_PX = 10;
 
 export interface PressHandlers {
+  readonly role: 'button';
+  readonly tabindex: 0;
+  onKeydown(event: KeyboardEvent): void;
   onPointerdown(event: PointerEvent): void;
   onPointermove(event: PointerEvent): void;
   onPointerup(): void;
@@ -12,7 +15,11 @@ export interface PressHandlers {
   onContextmenu(event: Event): void;
 }
 
-/** Tap and long-press handlers for one element; a long press swallows the click that ends it. */
+/**
+ * Tap and long-press handlers for one element, which they make a button; a long press
+ * swallows the click that ends it. From the keyboard Enter and Space tap, and the
+ * context-menu key or Shift+F10 (the keyboard's long press) runs the long-press action.
+ */
 export function pressHandlers(onTap: () => void, onLongPress: () => void): PressHandlers {
   let timer: ReturnType<typeof setTimeout> | null = null;
   let fired = false;
@@ -23,6 +30,18 @@ export function pressHandlers(onTap: () => void, onLongPress: () => void): Press
     timer = null;
   };
   return {
+    role: 'button',
+    tabindex: 0,
+    onKeydown(event) {
+      if (event.target !== event.currentTarget) return;
+      if (event.key === 'Enter' || event.key === ' ') {
+        event.preventDefault();
+        onTap();
+      } else if (event.key === 'ContextMenu' || (event.key === 'F10' && event.shiftKey)) {
+        event.preventDefault();
+        onLongPress();
+      }
+    },
     onPointerdown(event) {
       if (event.button !== 0) return;
       cancel();

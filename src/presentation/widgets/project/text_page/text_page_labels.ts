@@ -1,6 +1,7 @@
 import type { CatalogName } from '@/app/intl/languages';
 import type { L10n } from '@/app/intl/l10n';
 import { ownTexts } from '@/app/intl/own_texts';
+import { FIXED_CHINESE_LANG } from '../../spoken_names';
 
 /** The spoken names of the text pages' icon buttons. */
 export interface TextPageLabels {
@@ -36,11 +37,13 @@ export interface TextPageTexts {
   readonly inputPlaceholder: string;
   readonly resultPlaceholder: string;
   readonly labels: TextPageLabels;
+  /** The language of texts that are not in the interface language (the Chinese pages'). */
+  readonly lang?: string;
 }
 
 /** A Chinese page's texts: the same in every language. */
 export function chineseTexts(inputPlaceholder: string, resultPlaceholder: string): TextPageTexts {
-  return { inputHeader: '输入', resultHeader: '结果', inputPlaceholder, resultPlaceholder, labels: CHINESE_LABELS };
+  return { inputHeader: '输入', resultHeader: '结果', inputPlaceholder, resultPlaceholder, labels: CHINESE_LABELS, lang: FIXED_CHINESE_LANG };
 }
 
 /** A page's texts in the current language. */

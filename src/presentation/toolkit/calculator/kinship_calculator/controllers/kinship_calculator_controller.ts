@@ -3,6 +3,7 @@ import { DefaultController } from '@/app/controllers/default_controller';
 import { NavigatorUtil } from '@/app/routes/navigator_util';
 import { trackPageView } from '@/app/routes/tool_page_view';
 import { showTextToast, type Toast } from '@/app/services/toast';
+import { FIXED_CHINESE_LANG } from '@/presentation/widgets/spoken_names';
 import { ScriptRuntimeClient } from '@/app/utils/script_runtime_client';
 import { VibrateUtil } from '@/app/utils/vibrate_util';
 import {
@@ -254,7 +255,7 @@ export class KinshipCalculatorController extends DefaultController {
   private loadFailed(): void {
     if (!this.closeWait || this.isClosed) return;
     this.endWait();
-    this.deps.toast(LOAD_FAILED);
+    this.deps.toast(LOAD_FAILED, FIXED_CHINESE_LANG);
   }
 
   private endWait(): void {

@@ -3,6 +3,7 @@ import { Controller } from '@/app/controllers/controller';
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
 import type { Toast } from '@/app/services/toast';
+import { FIXED_CHINESE_LANG } from '@/presentation/widgets/spoken_names';
 import type { HomeLoanEntry } from '@/app/utils/home_loan_isolates';
 import type { ScheduleColumns } from '@/app/utils/home_loan_schedule';
 import { trackToolPageView } from '@/app/routes/tool_page_view';
@@ -165,7 +166,7 @@ export class HomeLoanCalculatorResultController extends Controller {
   private fail(message: string): void {
     if (this.finished) return;
     this.finish();
-    this.deps.toast(message);
+    this.deps.toast(message, FIXED_CHINESE_LANG);
   }
 
   /** Ends the wait: no timer, no ports, this page's wait indicator closed. */
