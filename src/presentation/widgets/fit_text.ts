@@ -343,12 +343,27 @@ function blockFits(el: HTMLElement, lineHeight: number): boolean {
  * new value forces no layout; a text that may wrap and whose one line already fits needs no
  * layout either; the rest are searched together.
  */
-export function fitTexts(elements: Iterable<HTMLElement>, resized = false): void {
+export function fitTexts(elements: Iterable<HTMLElement>, resized = false, root?: HTMLElement): void {
   const changed: HTMLElement[] = [];
   for (const el of elements) {
     const last = fitted.get(el);
     if (resized || !last || last.text !== el.textContent) changed.push(el);
   }
+  // A read inside a row that skips its layout (content-visibility: auto) lays out that row
+  // alone, once per read; while new rooms are read, every row is laid out in one pass instead.
+  const unmeasured = root !== undefined && changed.some((el) => resized || !fitted.has(el));
+  if (unmeasured) root.style.setProperty(ROWS_LAID_OUT, 'visible');
+  try {
+    fitChanged(changed, resized);
+  } finally {
+    if (unmeasured) root.style.removeProperty(ROWS_LAID_OUT);
+  }
+}
+
+/** Set on the root while its rows are measured; rows that skip their layout out of view read it. */
+const ROWS_LAID_OUT = '--fit-content-visibility';
+
+function fitChanged(changed: readonly HTMLElement[], resized: boolean): void {
   // Reads first, for all of them: the room of a text is that of its column.
   const rooms = changed.map((el) => (resized ? undefined : fitted.get(el)?.room) ?? el.parentElement?.clientWidth ?? 0);
   const blocks: SizeFit[] = [];
@@ -381,7 +396,7 @@ export function fitTexts(elements: Iterable<HTMLElement>, resized = false): void
  */
 export function useFitTexts(root: Ref<HTMLElement | null>, rendered?: WatchSource): void {
   const run = (resized = false): void => {
-    if (root.value) fitTexts(root.value.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`), resized);
+    if (root.value) fitTexts(root.value.querySelectorAll<HTMLElement>(`[${FIT_ATTRIBUTE}]`), resized, root.value);
   };
   let width = -1;
   // The observer's first report is the size the mount already fitted for; a change of height alone changes no room.

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { breakableParts, fitSizes, oncePerFrame, type SizeFit } from '@/presentation/widgets/fit_text';
+import { breakableParts, fitSizes, fitTexts, oncePerFrame, type SizeFit } from '@/presentation/widgets/fit_text';
 
 /**
  * Texts whose width grows with their font size, in one document that counts its layouts: a read
@@ -61,6 +61,49 @@ describe('fitSizes', () => {
     const fits = [text(100, 5), text(100, 4), text(100, 2), text(60, 5)];
     expect(fitSizes(fits)).toEqual([20, 25, 30, 13]);
     expect(layouts()).toBe(Math.max(...fits.map((f) => f.reads)));
+  });
+});
+
+describe('fitTexts', () => {
+  const LAID_OUT = '--fit-content-visibility';
+
+  /** Rows of marked texts whose columns record, at each read of their width, whether every row was laid out. */
+  function rows(count: number) {
+    const root = document.createElement('div');
+    const reads: string[] = [];
+    for (let i = 0; i < count; i++) {
+      const column = root.appendChild(document.createElement('div'));
+      Object.defineProperty(column, 'clientWidth', {
+        get: () => {
+          reads.push(root.style.getPropertyValue(LAID_OUT));
+          return 200;
+        },
+      });
+      const text = column.appendChild(document.createElement('span'));
+      text.setAttribute('data-fit', '17');
+      text.setAttribute('data-fit-line', '');
+      text.textContent = `row ${i}`;
+    }
+    const texts = () => [...root.querySelectorAll<HTMLElement>('[data-fit]')];
+    return { root, reads, texts };
+  }
+
+  // Rows out of view skip their layout: a read inside each would lay the document out once per row.
+  it('reads the rooms of new texts while every row is laid out, and lets rows skip again after', () => {
+    const { root, reads, texts } = rows(3);
+    fitTexts(texts(), false, root);
+    expect(reads).toEqual(['visible', 'visible', 'visible']);
+    expect(root.style.getPropertyValue(LAID_OUT)).toBe('');
+  });
+
+  it('keeps the rooms it read: a changed value lays out no row', () => {
+    const { root, reads, texts } = rows(2);
+    fitTexts(texts(), false, root);
+    const setProperty = vi.spyOn(root.style, 'setProperty');
+    texts()[0]!.textContent = 'row 0 again';
+    fitTexts(texts(), false, root);
+    expect(reads).toHaveLength(2);
+    expect(setProperty).not.toHaveBeenCalled();
   });
 });
 
