@@ -1,6 +1,6 @@
 import { hostOrigin, serviceBaseUrl, type AppConfig } from '@/app/config/app_config';
 import { loadAppConfig } from '@/app/config/app_config_loader';
-import { loadLocaleTables } from '@/app/config/tables/locale_tables';
+import { loadCatalogue } from '@/app/config/tables/locale_tables';
 import { Global } from '@/app/global';
 import { put } from '@/app/locator';
 import type { MatomoTracker } from '@/app/platform/matomo_tracker';
@@ -125,13 +125,13 @@ export class AppStartup {
 
   /**
    * The translation texts of English (every name's fallback) and of the language the app starts in,
-   * with the tables and the message catalog of that language, which the locale service and the
+   * with the tool catalogue and the message catalog of that language, which the locale service and the
    * root view read. Other languages come when they are chosen.
    */
   private async initIntl(): Promise<void> {
     const code = LocaleService.storedLocaleCode(Global.profile.locale, readPlatformLocale);
     const translations = [...new Set([ENGLISH.catalog, catalogOf(code)])].map((catalog) => this.loadTranslation(catalog));
-    await Promise.all([loadLocaleTables(code), ...translations, initializeMessages(code)]);
+    await Promise.all([loadCatalogue(code), ...translations, initializeMessages(code)]);
   }
 
   /** Fetches a translation text once; a failed fetch is tried again at the next call. */

@@ -88,14 +88,15 @@ describe('AppStartup', () => {
     ['zh_CN', 'zh_CN', 'en_US', ['en', 'zh_CN']],
     ['ja_JP', 'ja_JP', 'en_US', ['en', 'ja']],
   ] as const)(
-    'with the stored language %j brings in the tables of %s, not those of %s, and the translations %j',
+    'with the stored language %j brings in the catalogue of %s, not that of %s, no reference list, and the translations %j',
     async (locale, loaded, other, arbs) => {
       calls.locale = locale;
       const { done, startup } = await start();
       await done;
       const tables = await import('@/app/config/tables/locale_tables');
-      expect(tables.loadedLocaleTables(loaded)).toBeDefined();
-      expect(tables.loadedLocaleTables(other)).toBeUndefined();
+      expect(tables.loadedCatalogue(loaded)).toBeDefined();
+      expect(tables.loadedCatalogue(other)).toBeUndefined();
+      expect(tables.loadedLocaleTables(loaded)).toBeUndefined();
       expect(calls.log.filter((c) => c.startsWith('arb'))).toEqual(arbs.map((c) => `arb ${c}`));
       expect([...startup.translations.keys()]).toEqual(arbs);
     },

@@ -1,6 +1,6 @@
 import { ref, shallowRef } from 'vue';
 import { ConverterListGenerator } from '@/app/converter_list_generator';
-import { loadedLocaleTables, loadLocaleTables, type LocaleTables } from '@/app/config/tables/locale_tables';
+import { loadedCatalogue, loadedLocaleTables, loadLocaleTables } from '@/app/config/tables/locale_tables';
 import { Global } from '@/app/global';
 import { find, isRegistered } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
@@ -34,7 +34,8 @@ export interface CatalogueFollowers {
 /** The supported locales, in the order the platform's language is matched against. */
 const supportedLocales = new AppLocalizationDelegate().supportedLocales;
 
-interface LanguageTexts extends LocaleTables {
+interface LanguageTexts {
+  readonly subCategoriesJson: string;
   readonly translationJson: string;
   /** Built at its first read: the root screen's first frame does without it. */
   readonly subCategoryList: () => readonly SubCategoryModel[];
@@ -42,8 +43,6 @@ interface LanguageTexts extends LocaleTables {
 
 const noTexts: LanguageTexts = {
   subCategoriesJson: '',
-  httpStatusCodeJson: '',
-  commonlyUsedRegexJson: '',
   translationJson: '',
   subCategoryList: () => [],
 };
@@ -94,12 +93,31 @@ export class LocaleService extends ProfileService {
     return this.texts.value.translationJson;
   }
 
+  /** "" until `loadReferenceTables` has brought in the current language's lists. */
   get httpStatusCodeJson(): string {
-    return this.texts.value.httpStatusCodeJson;
+    return this.referenceTables()?.httpStatusCodeJson ?? '';
   }
 
   get commonlyUsedRegexJson(): string {
-    return this.texts.value.commonlyUsedRegexJson;
+    return this.referenceTables()?.commonlyUsedRegexJson ?? '';
+  }
+
+  /** Whether the HTTP-status and regular-expression lists of the current language are in. */
+  get referenceTablesLoaded(): boolean {
+    return this.referenceTables() !== undefined;
+  }
+
+  /** Brings in the current language's HTTP-status and regular-expression lists, which start-up leaves out. */
+  async loadReferenceTables(): Promise<void> {
+    await loadLocaleTables(this.storedCode());
+  }
+
+  private referenceTables() {
+    return loadedLocaleTables(this.storedCode());
+  }
+
+  private storedCode(): LocaleCode {
+    return LocaleService.storedLocaleCode(this.localeCode.value, this.platformLocale);
   }
 
   override onInit(): void {
@@ -155,11 +173,11 @@ export class LocaleService extends ProfileService {
   /** Sets the normalised code and the language's texts; returns its catalogue text. The tables must be loaded. */
   loadSubCategoriesJsonByLocaleCode(code: string): string {
     const stored = LocaleService.storedLocaleCode(code, this.platformLocale);
-    const tables = loadedLocaleTables(stored);
-    if (tables === undefined) throw new Error(`The tables of ${stored} are not loaded`);
+    const subCategoriesJson = loadedCatalogue(stored);
+    if (subCategoriesJson === undefined) throw new Error(`The catalogue of ${stored} is not loaded`);
     const translationJson = this.takeLanguage(stored);
-    this.texts.value = { ...tables, translationJson, subCategoryList: this.texts.value.subCategoryList };
-    return tables.subCategoriesJson;
+    this.texts.value = { subCategoriesJson, translationJson, subCategoryList: this.texts.value.subCategoryList };
+    return subCategoriesJson;
   }
 
   /**
@@ -237,14 +255,14 @@ export class LocaleService extends ProfileService {
   }
 
   /**
-   * Runs `apply` at once when the tables of the language are loaded (start-up loads those of
+   * Runs `apply` at once when the catalogue of the language is loaded (start-up loads that of
    * the language it starts in). Otherwise the code follows the language now, its names once its
    * translation text has come, and `apply` runs once its tables and that text have come, unless
    * another language has been chosen meanwhile.
    */
   private withTables(code: string, apply: () => void): void {
     const stored = LocaleService.storedLocaleCode(code, this.platformLocale);
-    if (loadedLocaleTables(stored) !== undefined) return apply();
+    if (loadedCatalogue(stored) !== undefined) return apply();
     this.takeLanguage(stored);
     const catalog = catalogOf(stored);
     const translation = this.translationText(catalog) === '' ? this.loadTranslation(catalog) : undefined;

@@ -16,8 +16,31 @@ const files = import.meta.glob<string>(['./*/http_status_codes.json', './*/commo
 const catalogueTexts = import.meta.glob<EntryTexts[]>('./*/sub_category_texts.json', { import: 'default' });
 const sharedCatalogue = () => import('./sub_categories.json').then((module) => module.default as SharedEntry[]);
 
-const loading = new Map<LocaleCode, Promise<LocaleTables>>();
-const loaded = new Map<LocaleCode, LocaleTables>();
+/** One load per language, kept once it has come; a failed one is tried again at the next call. */
+function cachedLoads<T>(load: (code: LocaleCode) => Promise<T>) {
+  const loading = new Map<LocaleCode, Promise<T>>();
+  const loaded = new Map<LocaleCode, T>();
+  return {
+    load(code: LocaleCode): Promise<T> {
+      let pending = loading.get(code);
+      if (pending === undefined) {
+        pending = load(code).then(
+          (value) => {
+            loaded.set(code, value);
+            return value;
+          },
+          (error: unknown) => {
+            loading.delete(code);
+            throw error;
+          },
+        );
+        loading.set(code, pending);
+      }
+      return pending;
+    },
+    loaded: (code: LocaleCode): T | undefined => loaded.get(code),
+  };
+}
 
 /** The language's own file, or the English one where it has none yet. */
 function ownOrEnglish<T>(modules: Record<string, () => Promise<T>>, code: LocaleCode, name: string): Promise<T> {
@@ -26,37 +49,33 @@ function ownOrEnglish<T>(modules: Record<string, () => Promise<T>>, code: Locale
   return load();
 }
 
-async function catalogueText(code: LocaleCode): Promise<string> {
+const catalogues = cachedLoads(async (code) => {
   const [shared, texts, english] = await Promise.all([
     sharedCatalogue(),
     ownOrEnglish(catalogueTexts, code, 'sub_category_texts'),
     ownOrEnglish(catalogueTexts, ENGLISH.code, 'sub_category_texts'),
   ]);
   return JSON.stringify(fullCatalogue(shared, texts, english));
-}
+});
 
-/** Fetches a language's tables once; a failed fetch is tried again at the next call. */
-export function loadLocaleTables(code: LocaleCode): Promise<LocaleTables> {
-  let pending = loading.get(code);
-  if (pending === undefined) {
-    const texts = [catalogueText(code), ownOrEnglish(files, code, 'http_status_codes'), ownOrEnglish(files, code, 'commonly_used_regex')] as const;
-    pending = Promise.all(texts).then(
-      ([subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson]) => {
-        const tables: LocaleTables = { subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson };
-        loaded.set(code, tables);
-        return tables;
-      },
-      (error: unknown) => {
-        loading.delete(code);
-        throw error;
-      },
-    );
-    loading.set(code, pending);
-  }
-  return pending;
-}
+// The HTTP-status and regular-expression lists come with the first of their tools opened, not at start.
+const tables = cachedLoads(async (code): Promise<LocaleTables> => {
+  const [subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson] = await Promise.all([
+    catalogues.load(code),
+    ownOrEnglish(files, code, 'http_status_codes'),
+    ownOrEnglish(files, code, 'commonly_used_regex'),
+  ]);
+  return { subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson };
+});
+
+/** Fetches a language's tool catalogue (as JSON text) once. */
+export const loadCatalogue = (code: LocaleCode): Promise<string> => catalogues.load(code);
+
+/** The tool catalogue of a language once `loadCatalogue` (or `loadLocaleTables`) has brought it in; none before. */
+export const loadedCatalogue = (code: LocaleCode): string | undefined => catalogues.loaded(code);
+
+/** Fetches all of a language's tables once. */
+export const loadLocaleTables = (code: LocaleCode): Promise<LocaleTables> => tables.load(code);
 
 /** The tables of a language once `loadLocaleTables` has brought them in; none before. */
-export function loadedLocaleTables(code: LocaleCode): LocaleTables | undefined {
-  return loaded.get(code);
-}
+export const loadedLocaleTables = (code: LocaleCode): LocaleTables | undefined => tables.loaded(code);

@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { loadLocaleTables } from '@/app/config/tables/locale_tables';
 import * as locator from '@/app/locator';
+import { CrashReporter } from '@/app/platform/crash_reporter';
 import { CommonlyUsedRegexController } from '@/presentation/toolkit/developer/commonly_used_regex/controllers/commonly_used_regex_controller';
 import HttpStatusCodePageBinding from '@/presentation/toolkit/developer/http_status_code/http_status_code_page_binding';
 import { afterFirstFrame, openTool, type ToolServices } from '../calculator/tool_setup';
@@ -113,5 +114,25 @@ describe('HttpStatusCodeController', () => {
     const controller = await openStatus(locale);
     controller.searchTextController.value = keyword;
     expect(codes(controller)).toEqual(expected);
+  });
+});
+
+describe('a reference list opened before its tables have come', () => {
+  it('shows them once they come, searched by what was typed meanwhile, and reports nothing', async () => {
+    await loadLocaleTables('en_US');
+    services = await openTool(new HttpStatusCodePageBinding(), { locale: 'en_US' });
+    const service = locator.find('LocaleService');
+    let arrived = false;
+    let arrive = () => {};
+    vi.spyOn(service, 'referenceTablesLoaded', 'get').mockImplementation(() => arrived);
+    const load = vi.spyOn(service, 'loadReferenceTables').mockImplementation(() => new Promise<void>((resolve) => (arrive = resolve)));
+    const controller = locator.find('HttpStatusCodeController');
+    await afterFirstFrame();
+    controller.searchTextController.value = 'teapot';
+    expect([controller.httpStatusCodeList, load.mock.calls.length]).toEqual([[], 1]);
+    arrived = true;
+    arrive();
+    await vi.waitFor(() => expect(controller.httpStatusCodeList.map((r) => r.code)).toEqual(['418']));
+    expect(CrashReporter.pending()).toEqual([]);
   });
 });

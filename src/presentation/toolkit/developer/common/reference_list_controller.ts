@@ -22,12 +22,24 @@ export abstract class ReferenceListController<T> extends ToolController {
 
   override onReady(): void {
     watch(this.searchTextController, () => this.search(), { flush: 'sync' });
-    this.loadRows('');
+    if (this.localeService.referenceTablesLoaded) this.loadRows('');
+    else this.loadTables();
     super.onReady();
   }
 
+  /** The lists are not fetched at start: the first reference page opened brings them in, then shows them. */
+  private loadTables(): void {
+    this.localeService.loadReferenceTables().then(
+      () => {
+        if (!this.isClosed) this.search();
+      },
+      (error: unknown) => CrashReporter.report(error, `${this.constructor.name} table`),
+    );
+  }
+
   protected search(): void {
-    this.loadRows(this.searchTextController.value.trim());
+    // Until the lists are in, their arrival searches.
+    if (this.localeService.referenceTablesLoaded) this.loadRows(this.searchTextController.value.trim());
   }
 
   /** A table that cannot be read shows an empty list; the fault is reported. */
