@@ -243,12 +243,14 @@ test('a burst of 1,000 converter keys with the page closed right after keeps the
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   });
-  await expect(baseValue(page)).toHaveText('12345678');
+  // What a user waits for before leaving: the last value on the screen. A loaded machine may take a while to show it.
+  const settled = { timeout: 30_000 };
+  await expect(baseValue(page)).toHaveText('12345678', settled);
   await page.close({ runBeforeUnload: true });
 
-  const next = await reopen(context);
+  const next = await reopen(context, settled);
   await openLength(next);
-  await expect(baseValue(next)).toHaveText('12345678');
+  await expect(baseValue(next)).toHaveText('12345678', settled);
 });
 
 test('the last converter value survives the page closed before its box write has run', async ({ page, context }) => {
@@ -281,10 +283,10 @@ test('the last converter value survives the page closed before its box write has
   await expect(baseValue(third)).toHaveText('4711');
 });
 
-async function reopen(context: BrowserContext): Promise<Page> {
+async function reopen(context: BrowserContext, wait?: { timeout: number }): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(wait);
   return page;
 }
 

@@ -111,9 +111,9 @@ export class Global {
     profileWrites.flush();
   }
 
-  /** Writes the waiting profile, waits for every write, then lets go of the box files. */
+  /** Notes and writes the waiting profile, waits for every write, then lets go of the box files. */
   static async closeStorage(): Promise<void> {
-    profileWrites.flush();
+    Global.flushProfile();
     await profileWrites.idle();
     await boxStoreHelper.close();
   }
