@@ -88,7 +88,9 @@ export class BoxStoreHelper {
   private putProfile(text: string): Promise<void> {
     const note = this.profileNote;
     const n = note?.issue(text) ?? 0;
-    return this.put(CONFIG_BOX, PROFILE_KEY, text, () => note?.landed(n, text));
+    const put = this.put(CONFIG_BOX, PROFILE_KEY, text, () => note?.landed(n, text));
+    put.catch(() => note?.failedWrite(n));
+    return put;
   }
 
   /**

@@ -208,6 +208,21 @@ describe('BoxStoreHelper, the profile noted on leaving', () => {
     expect(slot.get()).toBeNull();
   });
 
+  it('takes a note over a write that failed after reaching the box', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    const { helper, store } = await start(fs, slot);
+    const put = store.put.bind(store);
+    vi.spyOn(store, 'put').mockImplementationOnce(async (...args) => {
+      await put(...args);
+      throw new Error('flush failed');
+    });
+    await expect(helper.setProfile(profile('ja_JP'))).rejects.toThrow('flush failed');
+    helper.keepProfileOnLeaving(profile('ko_KR'));
+
+    expect((await start(fs, slot)).profile.locale).toBe('ko_KR');
+  });
+
   it('takes a noted profile that is unreadable in part as it takes a stored one, and reports a slot that refuses', async () => {
     const fs = new MemoryByteFileSystem();
     const slot = memorySlot();
