@@ -243,18 +243,50 @@ test('a burst of 1,000 converter keys with the page closed right after keeps the
       await new Promise((resolve) => setTimeout(resolve, 0));
     }
   });
-  await expect(baseValue(page)).toHaveText('12345678');
+  // What a user waits for before leaving: the last value on the screen. A loaded machine may take a while to show it.
+  const settled = { timeout: 30_000 };
+  await expect(baseValue(page)).toHaveText('12345678', settled);
+  await page.close({ runBeforeUnload: true });
+
+  const next = await reopen(context, settled);
+  await openLength(next);
+  await expect(baseValue(next)).toHaveText('12345678', settled);
+});
+
+test('the last converter value survives the page closed before its box write has run', async ({ page, context }) => {
+  // The box worker takes every message but never gets to a write: a slow disk, with the page gone before it.
+  await page.route('**/box_store.worker-*.js', async (route) => {
+    const response = await route.fetch();
+    const holdWrites = `{
+      const add = self.addEventListener.bind(self);
+      self.addEventListener = (type, listener, options) =>
+        add(type, type === 'message' ? (event) => event.data?.path?.[0] === 'put' || listener(event) : listener, options);
+    }\n`;
+    await route.fulfill({ response, body: holdWrites + (await response.text()) });
+  });
+  await openAgreed(page);
+  await openLength(page);
+  await typeKeys(page, '4711');
+  await expect(baseValue(page)).toHaveText('4711');
   await page.close({ runBeforeUnload: true });
 
   const next = await reopen(context);
   await openLength(next);
-  await expect(baseValue(next)).toHaveText('12345678');
+  await expect(baseValue(next)).toHaveText('4711');
+  // Taken into the box: a start after that needs nothing but the box.
+  await next.evaluate(() => {
+    for (const key of Object.keys(localStorage)) if (!key.startsWith('CapacitorStorage.')) localStorage.removeItem(key);
+  });
+  await leaveApp(next);
+  const third = await reopen(context);
+  await openLength(third);
+  await expect(baseValue(third)).toHaveText('4711');
 });
 
-async function reopen(context: BrowserContext): Promise<Page> {
+async function reopen(context: BrowserContext, wait?: { timeout: number }): Promise<Page> {
   const page = await context.newPage();
   await page.goto('/');
-  await expect(page.getByTestId('home-page')).toBeVisible();
+  await expect(page.getByTestId('home-page')).toBeVisible(wait);
   return page;
 }
 

@@ -6,6 +6,7 @@ import { CoalescedTask } from '@/app/utils/coalesced_task';
 import type { ProfileModel } from '@/data/models/profile_model';
 import { readProfileFieldByField } from '@/data/models/profile_reader';
 import { BoxStoreHelper } from '@/data/providers/storage/box_store_helper';
+import { webStorageSlot } from '@/data/providers/storage/pending_write_note';
 import { RecordStoreHelper } from '@/data/providers/storage/record_store_helper';
 import { SpUtil } from '@/data/providers/storage/sp_util';
 import { createWorkerBoxStore } from '@/data/providers/storage/worker_box_store';
@@ -19,6 +20,7 @@ export const boxStoreHelper = new BoxStoreHelper({
   readProfile: (json) => readProfileFieldByField(json, kProfileDomains),
   report,
   notify,
+  pendingProfile: webStorageSlot('mesurio.pendingProfile'),
 });
 
 export const recordStoreHelper = new RecordStoreHelper(report, notify);
@@ -99,14 +101,19 @@ export class Global {
     return profileWrites.request();
   }
 
-  /** Hands the waiting write to the store now: the page is being hidden or left. */
+  /**
+   * The page is being hidden or left: the profile is noted where the next start finds it, since
+   * a torn-down page ends the box worker before it gets to the writes it was handed, and the
+   * waiting write goes to the store now.
+   */
   static flushProfile(): void {
+    boxStoreHelper.keepProfileOnLeaving(Global.profile);
     profileWrites.flush();
   }
 
-  /** Writes the waiting profile, waits for every write, then lets go of the box files. */
+  /** Notes and writes the waiting profile, waits for every write, then lets go of the box files. */
   static async closeStorage(): Promise<void> {
-    profileWrites.flush();
+    Global.flushProfile();
     await profileWrites.idle();
     await boxStoreHelper.close();
   }

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { flushPromises, mount } from '@vue/test-utils';
+import { flushPromises, mount, type VueWrapper } from '@vue/test-utils';
 import { createMemoryHistory } from 'vue-router';
 import { DenpendencyInjection } from '@/app/dependency_injection';
 import { Global } from '@/app/global';
@@ -47,10 +47,14 @@ function setUp(consented: boolean) {
   return { events, navigation, home };
 }
 
+// Every root is unmounted after its test, so nothing it scheduled outlives the test's window.
+const mounted: VueWrapper[] = [];
+
 async function mountRoot(consented: boolean) {
   const app = setUp(consented);
   await app.navigation.start('/homePage');
   const view = mount(AppRoot);
+  mounted.push(view);
   await flushPromises();
   return { view, ...app };
 }
@@ -65,7 +69,10 @@ beforeEach(() => {
   setPlatformLanguage('en-US');
   Global.profile = Global.profile.copyWith({ locale: '' });
 });
-afterEach(() => tracker.dispose());
+afterEach(() => {
+  for (const view of mounted.splice(0)) view.unmount();
+  tracker.dispose();
+});
 
 describe('root view', () => {
   it('sends its start event, releases the splash screen and shows the home page', async () => {

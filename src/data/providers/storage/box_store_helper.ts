@@ -1,6 +1,7 @@
 import type { ProfileModel } from '@/data/models/profile_model';
 import { readProfileFieldByField, type ProfileRead } from '@/data/models/profile_reader';
 import type { BoxStore } from './box_store';
+import { PendingWriteNote, type SyncTextSlot } from './pending_write_note';
 import type { NoticeSink } from './storage_notice';
 
 export interface BoxStoreHelperOptions {
@@ -12,6 +13,8 @@ export interface BoxStoreHelperOptions {
   readProfile?: (json: unknown) => ProfileRead;
   /** Told what the user should hear of. */
   notify?: NoticeSink;
+  /** Where the newest profile is noted when the page goes before its write has landed. */
+  pendingProfile?: SyncTextSlot;
 }
 
 const CONFIG_BOX = 'config_box';
@@ -32,7 +35,11 @@ export class BoxStoreHelper {
   // A box's compaction that is issued and not yet done; puts that reach the count meanwhile add none.
   private readonly compacting = new Map<string, Promise<void>>();
 
-  constructor(private readonly options: BoxStoreHelperOptions) {}
+  private readonly profileNote: PendingWriteNote | null;
+
+  constructor(private readonly options: BoxStoreHelperOptions) {
+    this.profileNote = options.pendingProfile ? new PendingWriteNote(options.pendingProfile) : null;
+  }
 
   private created: BoxStore | null = null;
 
@@ -62,7 +69,28 @@ export class BoxStoreHelper {
   }
 
   setProfile(profile: ProfileModel): Promise<void> {
-    return this.put(CONFIG_BOX, PROFILE_KEY, profile.toJsonText());
+    return this.putProfile(profile.toJsonText());
+  }
+
+  /**
+   * The page is being hidden or left: the profile is noted at once, unless the box is known to
+   * hold it, since the writes still queued may never run. The next start takes the note in.
+   */
+  keepProfileOnLeaving(profile: ProfileModel): void {
+    if (!this.store || !this.profileNote) return;
+    try {
+      this.profileNote.keep(profile.toJsonText());
+    } catch (error) {
+      this.options.report(error, 'noting the profile on leaving');
+    }
+  }
+
+  private putProfile(text: string): Promise<void> {
+    const note = this.profileNote;
+    const n = note?.issue(text) ?? 0;
+    const put = this.put(CONFIG_BOX, PROFILE_KEY, text, () => note?.landed(n, text));
+    put.catch(() => note?.failedWrite(n));
+    return put;
   }
 
   /**
@@ -70,10 +98,13 @@ export class BoxStoreHelper {
    * field: a field that does not read takes its built-in value. A stored text with any
    * such field, or one that does not read at all, is kept under its own key and
    * reported, the profile as read is stored, and the user is told; the app goes on
-   * rather than failing to start.
+   * rather than failing to start. A profile noted when the page was last left, newer than
+   * the box's, is read instead and written into the box.
    */
   async getProfile(): Promise<ProfileModel> {
-    const text = await this.open().get(CONFIG_BOX, PROFILE_KEY);
+    const stored = await this.open().get(CONFIG_BOX, PROFILE_KEY);
+    const noted = this.profileNote?.found(stored) ?? null;
+    const text = noted ?? stored;
     if (text === null) return this.options.defaultProfile();
     const read = this.options.readProfile ?? ((json: unknown) => readProfileFieldByField(json, {}));
     let result: ProfileRead;
@@ -95,6 +126,9 @@ export class BoxStoreHelper {
       } catch (error) {
         this.options.report(error, 'keeping unreadable profile');
       }
+    } else if (noted !== null) {
+      // Until it lands the note stays, for the next start to take in again.
+      await this.putProfile(noted).catch((error: unknown) => this.options.report(error, 'taking in the noted profile'));
     }
     return result.profile;
   }
@@ -124,11 +158,12 @@ export class BoxStoreHelper {
   /**
    * Every 20th completed put of a box compacts it. Puts complete while a compaction waits
    * behind them, so the count is restarted when the compaction is issued and no second one
-   * is issued before the first has finished.
+   * is issued before the first has finished. `landed` runs once the value is in the box.
    */
-  private async put(box: string, key: string, value: string): Promise<void> {
+  private async put(box: string, key: string, value: string, landed?: () => void): Promise<void> {
     const store = this.open();
     await store.put(box, key, value);
+    landed?.();
     const count = (this.writes.get(box) ?? 0) + 1;
     this.writes.set(box, count);
     if (count < WRITES_PER_COMPACTION || this.compacting.has(box)) return;

@@ -146,3 +146,101 @@ describe('BoxStoreHelper', () => {
     expect(report).toHaveBeenCalledTimes(1);
   });
 });
+
+describe('BoxStoreHelper, the profile noted on leaving', () => {
+  function memorySlot() {
+    let text: string | null = null;
+    return { read: () => text, write: (t: string) => void (text = t), clear: () => void (text = null), get: () => text };
+  }
+
+  async function start(fs: MemoryByteFileSystem, slot: ReturnType<typeof memorySlot>) {
+    const store = new FrameBoxStore(async () => fs);
+    const report = vi.fn();
+    const helper = new BoxStoreHelper({ createStore: () => store, defaultProfile: () => ProfileModel.builtIn, report, pendingProfile: slot });
+    await helper.init('documents');
+    return { helper, store, report, profile: await helper.getProfile() };
+  }
+
+  it('takes the noted profile in when its write never ran, and writes it into the box', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    const first = await start(fs, slot);
+    await first.helper.setProfile(profile('ja_JP'));
+    // Left while the newest write still waited: the page went before it was issued.
+    first.helper.keepProfileOnLeaving(profile('ko_KR'));
+
+    const next = await start(fs, slot);
+    expect(next.profile.locale).toBe('ko_KR');
+    expect(JSON.parse((await next.store.get(CONFIG, 'profile'))!).locale).toBe('ko_KR');
+    expect(slot.get()).toBeNull();
+    expect((await start(fs, slot)).profile.locale).toBe('ko_KR');
+  });
+
+  it('notes nothing when the box holds the profile, and drops a note once a write as new has landed', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    const { helper } = await start(fs, slot);
+    await helper.setProfile(profile('ja_JP'));
+    helper.keepProfileOnLeaving(profile('ja_JP'));
+    expect(slot.get()).toBeNull();
+
+    const writing = helper.setProfile(profile('ko_KR'));
+    helper.keepProfileOnLeaving(profile('ko_KR'));
+    expect(slot.get()).not.toBeNull();
+    await writing;
+    expect(slot.get()).toBeNull();
+  });
+
+  it('drops a note when the box has moved on since it was written', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    const first = await start(fs, slot);
+    const writing = first.helper.setProfile(profile('ja_JP'));
+    first.helper.keepProfileOnLeaving(profile('ja_JP'));
+    const note = slot.get();
+    await writing;
+    // A later write landed, and the page was gone before the note was cleared.
+    await first.helper.setProfile(profile('zh_CN'));
+    slot.write(note!);
+
+    const next = await start(fs, slot);
+    expect(next.profile.locale).toBe('zh_CN');
+    expect(slot.get()).toBeNull();
+  });
+
+  it('takes a note over a write that failed after reaching the box', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    const { helper, store } = await start(fs, slot);
+    const put = store.put.bind(store);
+    vi.spyOn(store, 'put').mockImplementationOnce(async (...args) => {
+      await put(...args);
+      throw new Error('flush failed');
+    });
+    await expect(helper.setProfile(profile('ja_JP'))).rejects.toThrow('flush failed');
+    helper.keepProfileOnLeaving(profile('ko_KR'));
+
+    expect((await start(fs, slot)).profile.locale).toBe('ko_KR');
+  });
+
+  it('takes a noted profile that is unreadable in part as it takes a stored one, and reports a slot that refuses', async () => {
+    const fs = new MemoryByteFileSystem();
+    const slot = memorySlot();
+    slot.write(JSON.stringify({ text: '{"locale":"ja_JP","bmiCalculatorConfig":7}', over: ['none'] }));
+    const next = await start(fs, slot);
+    expect(next.profile.locale).toBe('ja_JP');
+    expect(next.report).toHaveBeenCalledTimes(1);
+    expect(await next.store.get(CONFIG, 'profile_corrupt')).toBe('{"locale":"ja_JP","bmiCalculatorConfig":7}');
+    expect(slot.get()).toBeNull();
+
+    const full = {
+      ...slot,
+      write: () => {
+        throw new DOMException('full', 'QuotaExceededError');
+      },
+    };
+    const refused = await start(fs, full);
+    refused.helper.keepProfileOnLeaving(profile('ko_KR'));
+    expect(refused.report).toHaveBeenCalledWith(expect.any(DOMException), 'noting the profile on leaving');
+  });
+});
