@@ -169,6 +169,37 @@ test('temperature offers the sign key: -40 °C reads -40 °F; length does not', 
   expect(errors).toEqual([]);
 });
 
+// A caret or selection left in the page behind an open pop-up is no place the browser can put one:
+// it searched the whole page for another on every key press.
+test('the keypad keeps the selection out of the page behind it; a selected text is back once it closes', async ({ page }) => {
+  const errors = await start(page);
+  // The tap on the Categories tab leaves a caret in its text.
+  await openConverter(page, 'volumeFlowConverter');
+  const selectedBehind = () =>
+    page.evaluate(() => {
+      const selection = document.getSelection();
+      const pop = document.querySelector('[data-testid="keypad"]')?.closest('.varnel-overlay-host');
+      return selection && selection.rangeCount > 0 && !pop?.contains(selection.anchorNode) ? selection.toString() || 'a caret' : null;
+    });
+  await page.getByTestId('base-unit-bar').click();
+  await expect(page.getByTestId('keypad')).toBeVisible();
+  expect(await selectedBehind()).toBeNull();
+  await page.getByTestId('key-Done').click();
+  await expect(page.getByTestId('keypad')).toBeHidden();
+
+  const title = await page
+    .getByTestId('converter-page')
+    .getByRole('heading')
+    .evaluate((heading) => {
+      document.getSelection()!.selectAllChildren(heading);
+      return document.getSelection()!.toString();
+    });
+  expect(title.length).toBeGreaterThan(0);
+  await type(page, ['7']);
+  expect(await page.evaluate(() => document.getSelection()!.toString())).toBe(title);
+  expect(errors).toEqual([]);
+});
+
 test('on the acceleration page a row swiped left is deleted by its action, and comes back last at the next opening', async ({ page, context }) => {
   const errors = await start(page);
   await openConverter(page, 'accelerationConverter');

@@ -1,6 +1,7 @@
 import { createApp, defineComponent, nextTick, ref, watch, type Ref, type VNodeChild } from 'vue';
 import { find, isRegistered } from '@/app/locator';
 import { trapFocus, focusableIn, restoreFocus } from './focus_scope';
+import { keepSelectionIn } from './modal_selection';
 
 /** What a mounted pop-up's view gets: its visibility, and the way to close it. */
 export interface OverlayControl {
@@ -84,6 +85,7 @@ function applyModality(): void {
   const app = document.getElementById('app');
   app?.toggleAttribute('inert', top !== null);
   for (const host of shownHosts) host.toggleAttribute('inert', host !== top);
+  keepSelectionIn(top);
 }
 
 function showHost(host: HTMLElement): void {
