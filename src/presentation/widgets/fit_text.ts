@@ -180,7 +180,8 @@ export function fitsOnOneLine(el: HTMLElement, text: string, size: number, room:
 
 // ---- Single-line labels that follow their box's width -------------------------------------------
 
-const labels = new Map<Element, () => void>();
+/** Per observed box: what to read of the layout, then what to write. */
+const labels = new Map<Element, { read: () => void; write: () => void }>();
 let labelObserver: ResizeObserver | undefined;
 
 /**
@@ -200,12 +201,19 @@ export function useFitLabel(target: Ref<HTMLElement | null>, text: () => string,
   onMounted(() => {
     box = target.value?.parentElement ?? null;
     if (!box || typeof ResizeObserver === 'undefined') return;
+    // Every width and face is read before any size is set: a read after a write would lay the
+    // page out again, once per key.
     labelObserver ??= new ResizeObserver((entries) => {
-      for (const entry of entries) labels.get(entry.target)?.();
+      const changed = entries.flatMap((entry) => labels.get(entry.target) ?? []);
+      for (const label of changed) label.read();
+      for (const label of changed) label.write();
     });
-    labels.set(box, () => {
-      room = box!.clientWidth;
-      fit();
+    labels.set(box, {
+      read: () => {
+        room = box!.clientWidth;
+        if (target.value) faceOf(target.value);
+      },
+      write: fit,
     });
     labelObserver.observe(box);
   });

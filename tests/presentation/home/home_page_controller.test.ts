@@ -40,6 +40,7 @@ function setUp(stored: string, deps: Partial<HomePageDeps> = {}) {
     exit: vi.fn(),
     toast: vi.fn(),
     now: () => 0,
+    whenIdle: (run: () => void) => run(),
     ...deps,
   };
   const controller = new HomePageController(all);
@@ -131,6 +132,18 @@ describe('HomePageController', () => {
     t.controller.ready();
     await flush();
     expect(t.popup.show).not.toHaveBeenCalled();
+    expect(t.versionController.checkAppUpdate).toHaveBeenCalledExactlyOnceWith({ fromSetting: false });
+  });
+
+  it('leaves the update check until the page is idle', async () => {
+    let idle: (() => void) | undefined;
+    const t = setUp('0', { whenIdle: (run) => (idle = run) });
+    t.controller.init();
+    t.controller.ready();
+    await flush();
+    expect(t.versionController.checkAppUpdate).not.toHaveBeenCalled();
+    idle?.();
+    await flush();
     expect(t.versionController.checkAppUpdate).toHaveBeenCalledExactlyOnceWith({ fromSetting: false });
   });
 

@@ -5,6 +5,7 @@ import { Controller } from '@/app/controllers/controller';
 import type { VersionController } from '@/app/controllers/version_controller';
 import { find } from '@/app/locator';
 import { CrashReporter } from '@/app/platform/crash_reporter';
+import { whenIdle } from '@/app/platform/when_idle';
 import { showTextToast, type Toast } from '@/app/services/toast';
 import type { VarnelConfigService } from '@/app/services/varnelconfig_service';
 import { SafeMatomoUtil } from '@/app/utils/safe_matomo_util';
@@ -67,6 +68,8 @@ export interface HomePageDeps {
   readonly toast: Toast;
   /** Milliseconds of a monotonic clock. */
   readonly now: () => number;
+  /** Runs work the first screen does not wait for once the page has a moment. */
+  readonly whenIdle: (run: () => void) => void;
 }
 
 /** The app-wide objects, looked up only for what the caller did not give. */
@@ -82,6 +85,7 @@ function withDefaults(deps: Partial<HomePageDeps>): HomePageDeps {
     exit: deps.exit ?? (() => find('Platform').app.exit()),
     toast: deps.toast ?? showTextToast,
     now: deps.now ?? (() => performance.now()),
+    whenIdle: deps.whenIdle ?? whenIdle,
   };
 }
 
@@ -205,6 +209,8 @@ export class HomePageController extends Controller {
   }
 
   private async showUpdateDialog(): Promise<void> {
+    // The request and its client load only once the first screen is drawn.
+    await new Promise<void>((resolve) => this.deps.whenIdle(resolve));
     await this.deps.versionController.checkAppUpdate({ fromSetting: false });
   }
 }
