@@ -185,22 +185,15 @@ const labels = new Map<Element, { read: () => void; write: () => void }>();
 let labelObserver: ResizeObserver | undefined;
 
 /**
- * A one-line label that shrinks from `start` to `min` to fit the width of the box around it,
- * measured on a canvas whenever that box is laid out at a new width (its first layout included):
- * a grid of keys costs no layout of its own. The label's own style sets it at `start` until then.
+ * One-line labels (a grid of keys), each shrinking from its own start size to `min` to fit the
+ * width of the box around it, measured on a canvas whenever that box is laid out at a new width
+ * (its first layout included): the grid costs no layout of its own. Each label's own style sets
+ * it at its start size until then.
  */
-export function useFitLabel(target: Ref<HTMLElement | null>, text: () => string, start: () => number, min: number): void {
-  let box: HTMLElement | null = null;
-  let room = 0;
-  const fit = () => {
-    const el = target.value;
-    if (!el || room <= 0) return;
-    const wanted = `${lineSize(el, text(), start(), room, min) ?? start()}px`;
-    if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
-  };
+export function useFitLabels(targets: () => readonly { el: HTMLElement; text: string; start: number }[], min: number): void {
+  const boxes: HTMLElement[] = [];
   onMounted(() => {
-    box = target.value?.parentElement ?? null;
-    if (!box || typeof ResizeObserver === 'undefined') return;
+    if (typeof ResizeObserver === 'undefined') return;
     // Every width and face is read before any size is set: a read after a write would lay the
     // page out again, once per key.
     labelObserver ??= new ResizeObserver((entries) => {
@@ -208,20 +201,30 @@ export function useFitLabel(target: Ref<HTMLElement | null>, text: () => string,
       for (const label of changed) label.read();
       for (const label of changed) label.write();
     });
-    labels.set(box, {
-      read: () => {
-        room = box!.clientWidth;
-        if (target.value) faceOf(target.value);
-      },
-      write: fit,
-    });
-    labelObserver.observe(box);
+    for (const { el, text, start } of targets()) {
+      const box = el.parentElement;
+      if (!box) continue;
+      let room = 0;
+      labels.set(box, {
+        read: () => {
+          room = box.clientWidth;
+          faceOf(el);
+        },
+        write: () => {
+          if (room <= 0) return;
+          const wanted = `${lineSize(el, text, start, room, min) ?? start}px`;
+          if (el.style.fontSize !== wanted) el.style.fontSize = wanted;
+        },
+      });
+      labelObserver.observe(box);
+      boxes.push(box);
+    }
   });
-  watch([text, start], fit, { flush: 'post' });
   onBeforeUnmount(() => {
-    if (!box) return;
-    labelObserver?.unobserve(box);
-    labels.delete(box);
+    for (const box of boxes) {
+      labelObserver?.unobserve(box);
+      labels.delete(box);
+    }
   });
 }
 
