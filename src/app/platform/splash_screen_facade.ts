@@ -1,3 +1,4 @@
+import { Capacitor } from '@capacitor/core';
 import { SplashScreen } from '@capacitor/splash-screen';
 
 export interface SplashScreenFacade {
@@ -7,6 +8,8 @@ export interface SplashScreenFacade {
 
 export const capacitorSplashScreen: SplashScreenFacade = {
   async hide() {
+    // A browser shows no splash screen: its plugin is not even loaded.
+    if (!Capacitor.isNativePlatform()) return;
     try {
       await SplashScreen.hide();
     } catch {
