@@ -13,6 +13,7 @@ import { SpKey, SpUtil } from '@/data/providers/storage/sp_util';
 import { loadTranslationText } from '@/app/intl/translation_table_loader';
 import { catalogOf, ENGLISH } from '@/app/intl/languages';
 import { initializeMessages } from '@/app/intl/messages_all';
+import { cachedLoads } from '@/app/utils/cached_loads';
 import type { TranslationCode } from '@/app/intl/translation_tables';
 
 declare module '@/app/locator' {
@@ -75,9 +76,7 @@ function initKeyValue(): void {
 export class AppStartup {
   /** Unset until the user has accepted the privacy terms. */
   appVersion: string | undefined;
-  /** The raw JSON text of each translation table loaded so far: English and the start language at start. */
-  readonly translations = new Map<TranslationCode, string>();
-  private readonly translationLoads = new Map<TranslationCode, Promise<void>>();
+  private readonly translationTexts = cachedLoads(loadTranslationText);
   private consent: Promise<void> | null = null;
   private config: AppConfig | null = null;
 
@@ -134,19 +133,13 @@ export class AppStartup {
     await Promise.all([loadCatalogue(code), ...translations, initializeMessages(code)]);
   }
 
+  /** The raw JSON text of each translation table loaded so far: English and the start language at start. */
+  get translations(): ReadonlyMap<TranslationCode, string> {
+    return this.translationTexts.loaded;
+  }
+
   /** Fetches a translation text once; a failed fetch is tried again at the next call. */
-  loadTranslation(code: TranslationCode): Promise<void> {
-    let pending = this.translationLoads.get(code);
-    if (pending === undefined) {
-      pending = loadTranslationText(code).then(
-        (text) => void this.translations.set(code, text),
-        (error: unknown) => {
-          this.translationLoads.delete(code);
-          throw error;
-        },
-      );
-      this.translationLoads.set(code, pending);
-    }
-    return pending;
+  async loadTranslation(code: TranslationCode): Promise<void> {
+    await this.translationTexts.load(code);
   }
 }

@@ -162,7 +162,7 @@ function lineFits(el: HTMLElement, text: string, size: number, room: number): bo
 }
 
 /** The largest size from `start` down to `min` at which one line of `text` takes no more than `room`; null without a canvas. */
-export function lineSize(el: HTMLElement, text: string, start: number, room: number, min = MIN_FONT_PX): number | null {
+function lineSize(el: HTMLElement, text: string, start: number, room: number, min = MIN_FONT_PX): number | null {
   const fits = lineFits(el, text, start, room);
   if (fits === null) return null;
   if (fits) return start;

@@ -1,4 +1,5 @@
 import { ENGLISH, type LocaleCode } from '@/app/intl/languages';
+import { cachedLoads } from '@/app/utils/cached_loads';
 import { fullCatalogue, type EntryTexts, type SharedEntry } from './catalogue';
 
 /** The per-language texts besides the translation table, each a JSON array. */
@@ -16,32 +17,6 @@ const files = import.meta.glob<string>(['./*/http_status_codes.json', './*/commo
 const catalogueTexts = import.meta.glob<EntryTexts[]>('./*/sub_category_texts.json', { import: 'default' });
 const sharedCatalogue = () => import('./sub_categories.json').then((module) => module.default as SharedEntry[]);
 
-/** One load per language, kept once it has come; a failed one is tried again at the next call. */
-function cachedLoads<T>(load: (code: LocaleCode) => Promise<T>) {
-  const loading = new Map<LocaleCode, Promise<T>>();
-  const loaded = new Map<LocaleCode, T>();
-  return {
-    load(code: LocaleCode): Promise<T> {
-      let pending = loading.get(code);
-      if (pending === undefined) {
-        pending = load(code).then(
-          (value) => {
-            loaded.set(code, value);
-            return value;
-          },
-          (error: unknown) => {
-            loading.delete(code);
-            throw error;
-          },
-        );
-        loading.set(code, pending);
-      }
-      return pending;
-    },
-    loaded: (code: LocaleCode): T | undefined => loaded.get(code),
-  };
-}
-
 /** The language's own file, or the English one where it has none yet. */
 function ownOrEnglish<T>(modules: Record<string, () => Promise<T>>, code: LocaleCode, name: string): Promise<T> {
   const load = modules[`./${code}/${name}.json`] ?? modules[`./${ENGLISH.code}/${name}.json`];
@@ -49,7 +24,7 @@ function ownOrEnglish<T>(modules: Record<string, () => Promise<T>>, code: Locale
   return load();
 }
 
-const catalogues = cachedLoads(async (code) => {
+const catalogues = cachedLoads(async (code: LocaleCode) => {
   const [shared, texts, english] = await Promise.all([
     sharedCatalogue(),
     ownOrEnglish(catalogueTexts, code, 'sub_category_texts'),
@@ -59,7 +34,7 @@ const catalogues = cachedLoads(async (code) => {
 });
 
 // The HTTP-status and regular-expression lists come with the first of their tools opened, not at start.
-const tables = cachedLoads(async (code): Promise<LocaleTables> => {
+const tables = cachedLoads(async (code: LocaleCode): Promise<LocaleTables> => {
   const [subCategoriesJson, httpStatusCodeJson, commonlyUsedRegexJson] = await Promise.all([
     catalogues.load(code),
     ownOrEnglish(files, code, 'http_status_codes'),
@@ -72,10 +47,10 @@ const tables = cachedLoads(async (code): Promise<LocaleTables> => {
 export const loadCatalogue = (code: LocaleCode): Promise<string> => catalogues.load(code);
 
 /** The tool catalogue of a language once `loadCatalogue` (or `loadLocaleTables`) has brought it in; none before. */
-export const loadedCatalogue = (code: LocaleCode): string | undefined => catalogues.loaded(code);
+export const loadedCatalogue = (code: LocaleCode): string | undefined => catalogues.loaded.get(code);
 
 /** Fetches all of a language's tables once. */
 export const loadLocaleTables = (code: LocaleCode): Promise<LocaleTables> => tables.load(code);
 
 /** The tables of a language once `loadLocaleTables` has brought them in; none before. */
-export const loadedLocaleTables = (code: LocaleCode): LocaleTables | undefined => tables.loaded(code);
+export const loadedLocaleTables = (code: LocaleCode): LocaleTables | undefined => tables.loaded.get(code);
