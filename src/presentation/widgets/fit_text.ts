@@ -348,11 +348,23 @@ function blockFits(el: HTMLElement, lineHeight: number): boolean {
   return el.scrollHeight <= Math.ceil(parseFloat(el.style.fontSize) * lineHeight * lines) + 0.5 && el.scrollWidth <= el.clientWidth + 0.5;
 }
 
+/** Marks a column every row shares the width of: its texts' room is read once per root and width. */
+const FIT_COLUMN_ATTRIBUTE = 'data-fit-column';
+/** What a shared column's texts have in common: its room, and the face of each kind of text in it. */
+interface Columns {
+  readonly rooms: Map<string, number>;
+  readonly faces: Map<string, { face: string; spacing: number }>;
+}
+
+/** Per root, its shared columns, each read from its first text's row alone. */
+const columnsOf = new WeakMap<HTMLElement, Columns>();
+
 /**
  * Shrinks every marked text whose content changed, in steps of 1 px down to 12 px, until it
  * fits its box. One-line texts are measured on a canvas against the room their box gives, so a
  * new value forces no layout; a text that may wrap and whose one line already fits needs no
- * layout either; the rest are searched together.
+ * layout either; the rest are searched together. The room of a text in a shared column is read
+ * once for all rows: a row out of view, which skips its layout, is never laid out to measure it.
  */
 export function fitTexts(elements: Iterable<HTMLElement>, resized = false, root?: HTMLElement): void {
   const changed: HTMLElement[] = [];
@@ -360,23 +372,37 @@ export function fitTexts(elements: Iterable<HTMLElement>, resized = false, root?
     const last = fitted.get(el);
     if (resized || !last || last.text !== el.textContent) changed.push(el);
   }
-  // A read inside a row that skips its layout (content-visibility: auto) lays out that row
-  // alone, once per read; while new rooms are read, every row is laid out in one pass instead.
-  const unmeasured = root !== undefined && changed.some((el) => resized || !fitted.has(el));
-  if (unmeasured) root.style.setProperty(ROWS_LAID_OUT, 'visible');
-  try {
-    fitChanged(changed, resized);
-  } finally {
-    if (unmeasured) root.style.removeProperty(ROWS_LAID_OUT);
+  let columns: Columns | undefined;
+  if (root) {
+    columns = resized ? undefined : columnsOf.get(root);
+    if (!columns) columnsOf.set(root, (columns = { rooms: new Map(), faces: new Map() }));
   }
+  fitChanged(changed, resized, columns, root);
 }
 
-/** Set on the root while its rows are measured; rows that skip their layout out of view read it. */
+/** Set on the root while texts are searched in the layout; rows that skip their layout out of view read it. */
 const ROWS_LAID_OUT = '--fit-content-visibility';
 
-function fitChanged(changed: readonly HTMLElement[], resized: boolean): void {
+/** Reads the room of a text, and gives it the face of its kind of text in its column when that is known. */
+function roomOf(el: HTMLElement, resized: boolean, columns: Columns | undefined): number {
+  const box = el.parentElement;
+  const column = box?.getAttribute(FIT_COLUMN_ATTRIBUTE);
+  if (columns && box && column) {
+    // Texts of one class in one column differ only in their size and colour.
+    const kind = `${column} ${el.className}`;
+    const face = columns.faces.get(kind);
+    if (face) faces.set(el, face);
+    else columns.faces.set(kind, faceOf(el));
+    let room = columns.rooms.get(column);
+    if (room === undefined) columns.rooms.set(column, (room = box.clientWidth));
+    return room;
+  }
+  return (resized ? undefined : fitted.get(el)?.room) ?? box?.clientWidth ?? 0;
+}
+
+function fitChanged(changed: readonly HTMLElement[], resized: boolean, columns: Columns | undefined, root: HTMLElement | undefined): void {
   // Reads first, for all of them: the room of a text is that of its column.
-  const rooms = changed.map((el) => (resized ? undefined : fitted.get(el)?.room) ?? el.parentElement?.clientWidth ?? 0);
+  const rooms = changed.map((el) => roomOf(el, resized, columns));
   const blocks: SizeFit[] = [];
   changed.forEach((el, i) => {
     const text = el.textContent ?? '';
@@ -395,10 +421,18 @@ function fitChanged(changed: readonly HTMLElement[], resized: boolean): void {
     }
     fitted.set(el, { text, room, size: size ?? start });
   });
-  fitSizes(blocks).forEach((size, i) => {
-    const el = blocks[i]!.el;
-    fitted.set(el, { ...fitted.get(el)!, size });
-  });
+  if (blocks.length === 0) return;
+  // A row that skips its layout (content-visibility: auto, as a row just added does until its first
+  // frame) measures its texts wrongly: while texts are searched, every row is laid out.
+  root?.style.setProperty(ROWS_LAID_OUT, 'visible');
+  try {
+    fitSizes(blocks).forEach((size, i) => {
+      const el = blocks[i]!.el;
+      fitted.set(el, { ...fitted.get(el)!, size });
+    });
+  } finally {
+    root?.style.removeProperty(ROWS_LAID_OUT);
+  }
 }
 
 /**

@@ -65,45 +65,66 @@ describe('fitSizes', () => {
 });
 
 describe('fitTexts', () => {
-  const LAID_OUT = '--fit-content-visibility';
-
-  /** Rows of marked texts whose columns record, at each read of their width, whether every row was laid out. */
-  function rows(count: number) {
+  /** Rows of marked texts in columns that count the reads of their width; `column` marks them as shared. */
+  function rows(count: number, column?: string) {
     const root = document.createElement('div');
-    const reads: string[] = [];
-    for (let i = 0; i < count; i++) {
-      const column = root.appendChild(document.createElement('div'));
-      Object.defineProperty(column, 'clientWidth', {
+    let reads = 0;
+    const addRow = (i: number) => {
+      const box = root.appendChild(document.createElement('div'));
+      if (column) box.setAttribute('data-fit-column', column);
+      Object.defineProperty(box, 'clientWidth', {
         get: () => {
-          reads.push(root.style.getPropertyValue(LAID_OUT));
+          reads++;
           return 200;
         },
       });
-      const text = column.appendChild(document.createElement('span'));
+      const text = box.appendChild(document.createElement('span'));
       text.setAttribute('data-fit', '17');
       text.setAttribute('data-fit-line', '');
       text.textContent = `row ${i}`;
-    }
+    };
+    for (let i = 0; i < count; i++) addRow(i);
     const texts = () => [...root.querySelectorAll<HTMLElement>('[data-fit]')];
-    return { root, reads, texts };
+    return { root, reads: () => reads, texts, addRow };
   }
 
-  // Rows out of view skip their layout: a read inside each would lay the document out once per row.
-  it('reads the rooms of new texts while every row is laid out, and lets rows skip again after', () => {
-    const { root, reads, texts } = rows(3);
+  // Rows out of view skip their layout: a read inside each would lay that row out.
+  it.each([
+    { case: 'a shared column is read once for all its rows', column: 'value', reads: 1 },
+    { case: 'a box of its own is read for each text', column: undefined, reads: 3 },
+  ])('$case', ({ column, reads }) => {
+    const { root, reads: counted, texts } = rows(3, column);
     fitTexts(texts(), false, root);
-    expect(reads).toEqual(['visible', 'visible', 'visible']);
-    expect(root.style.getPropertyValue(LAID_OUT)).toBe('');
+    expect(counted()).toBe(reads);
   });
 
-  it('keeps the rooms it read: a changed value lays out no row', () => {
-    const { root, reads, texts } = rows(2);
+  // A row just added skips its layout until its first frame: measured then, its wrapped text seems to fit.
+  it('searches texts that may wrap while every row is laid out, and lets rows skip again after', () => {
+    const { root, texts } = rows(1, 'title');
+    const text = texts()[0]!;
+    text.removeAttribute('data-fit-line');
+    const seen: string[] = [];
+    Object.defineProperty(text, 'scrollHeight', {
+      get: () => {
+        seen.push(root.style.getPropertyValue('--fit-content-visibility'));
+        return 0;
+      },
+    });
     fitTexts(texts(), false, root);
-    const setProperty = vi.spyOn(root.style, 'setProperty');
+    expect(seen.length).toBeGreaterThan(0);
+    expect(new Set(seen)).toEqual(new Set(['visible']));
+    expect(root.style.getPropertyValue('--fit-content-visibility')).toBe('');
+  });
+
+  it('keeps the rooms it read until the width changes', () => {
+    const { root, reads, texts, addRow } = rows(2, 'value');
+    fitTexts(texts(), false, root);
     texts()[0]!.textContent = 'row 0 again';
+    addRow(2);
     fitTexts(texts(), false, root);
-    expect(reads).toHaveLength(2);
-    expect(setProperty).not.toHaveBeenCalled();
+    expect(reads()).toBe(1);
+    fitTexts(texts(), true, root);
+    expect(reads()).toBe(2);
   });
 });
 
